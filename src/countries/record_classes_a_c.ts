@@ -1,0 +1,4 @@
+import type { Country } from '../model/country';
+
+// Record classes of this range by country key; the registry builds them in slot order.
+export const recordClassesAC: Record<string, new () => Country> = {};
