@@ -1,0 +1,79 @@
+import { ImageShapeInfo } from './country_params/image_shape_info';
+import { type JsonMap, mapToJson } from './json_value';
+
+// Outline sizes outside this range would break the country page's layout (a zero divides).
+const MIN_SHAPE_SIZE = 1;
+const MAX_SHAPE_SIZE = 10000;
+
+/** One remote correction of a record: new office holders, anthem address or outline size, each optional. */
+export class DataCorrection {
+  constructor(
+    // The country key ("united_kingdom"), not the display name.
+    readonly countryName: string,
+    readonly government: Map<string, string> | null = null,
+    readonly anthemUrl: string | null = null,
+    readonly imageShapeInfo: ImageShapeInfo | null = null,
+  ) {}
+
+  /** Every element of the decoded list, in order; throws on the first element that is malformed. */
+  static listFromJson(list: readonly unknown[]): DataCorrection[] {
+    return list.map((element) => DataCorrection.fromJson(element));
+  }
+
+  /** One correction from a decoded JSON object; throws when the object is malformed. */
+  static fromJson(json: unknown): DataCorrection {
+    if (!isObject(json)) throw new TypeError('a correction is not an object');
+    const government = json.government == null ? null : governmentFromJson(json.government);
+    const imageShapeInfo = json.imageShapeInfo == null ? null : shapeFromJson(json.imageShapeInfo);
+    if (typeof json.countryName !== 'string') throw new TypeError('countryName is not a string');
+    const anthemUrl = json.anthemUrl == null ? null : anthemUrlFromJson(json.anthemUrl);
+    return new DataCorrection(json.countryName, government, anthemUrl, imageShapeInfo);
+  }
+
+  toJson(): JsonMap {
+    return {
+      countryName: this.countryName,
+      government: mapToJson(this.government),
+      anthemUrl: this.anthemUrl,
+      imageShapeInfo: this.imageShapeInfo?.toJson() ?? null,
+    };
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Office names come from outside, so they go into a Map: as keys of a plain object "__proto__" would misbehave.
+function governmentFromJson(json: unknown): Map<string, string> {
+  if (!isObject(json)) throw new TypeError('government is not an object');
+  const positions = new Map<string, string>();
+  for (const [office, holder] of Object.entries(json)) {
+    if (typeof holder !== 'string') throw new TypeError(`government holder of "${office}" is not a string`);
+    positions.set(office, holder);
+  }
+  return positions;
+}
+
+function shapeFromJson(json: unknown): ImageShapeInfo {
+  const shape = ImageShapeInfo.fromJson(json);
+  for (const size of [shape.width, shape.height]) {
+    if (size < MIN_SHAPE_SIZE || size > MAX_SHAPE_SIZE) throw new RangeError('imageShapeInfo size out of range');
+  }
+  return shape;
+}
+
+// The player streams whatever this names, so only an absolute secure web address is taken.
+function anthemUrlFromJson(json: unknown): string {
+  if (typeof json !== 'string') throw new TypeError('anthemUrl is not a string');
+  if (!/^https:\/\//i.test(json) || hostOf(json) === '') throw new TypeError('anthemUrl is not an absolute https address');
+  return json;
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}

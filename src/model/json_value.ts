@@ -1,0 +1,8 @@
+// What the JSON forms of the record types produce: values a JSON encoder writes as they are.
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
+export type JsonMap = { [key: string]: JsonValue };
+
+// An ordered map as a JSON object; the record maps have text keys that are never number-like.
+export function mapToJson<V extends JsonValue>(map: Map<string, V> | null): JsonMap | null {
+  return map === null ? null : Object.fromEntries(map);
+}
