@@ -66,7 +66,8 @@ function shapeFromJson(json: unknown): ImageShapeInfo {
 // The player streams whatever this names, so only an absolute secure web address is taken.
 function anthemUrlFromJson(json: unknown): string {
   if (typeof json !== 'string') throw new TypeError('anthemUrl is not a string');
-  if (!/^https:\/\//i.test(json) || hostOf(json) === '') throw new TypeError('anthemUrl is not an absolute https address');
+  if (!/^https:\/\//i.test(json) || hostOf(json) === '')
+    throw new TypeError('anthemUrl is not an absolute https address');
   return json;
 }
 
