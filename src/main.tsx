@@ -1,18 +1,22 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
+import { AppNav } from './navigation/app_nav';
+import { HomeMobilePage } from './pages/home_mobile_page';
+import { services } from './platform/provider';
 
-setupIonicReact({ mode: 'md' });
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <IonPage id="home-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Veltoria</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </IonPage>
-  </IonApp>,
-);
+async function main(): Promise<void> {
+  // The app is shown whether or not the platform accepts the portrait lock (a browser refuses it).
+  services()
+    .orientation.lockPortrait()
+    .catch(() => {});
+  createRoot(document.getElementById('root')!).render(
+    <IonApp>
+      <AppNav root={HomeMobilePage} />
+    </IonApp>,
+  );
+}
+
+void main();

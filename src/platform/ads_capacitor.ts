@@ -1,0 +1,32 @@
+import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import type { AdsService } from './ads';
+
+// The plugin has no request keywords; they are kept in our request for the day it has.
+export function adsCapacitor(testing: boolean) {
+  return {
+    async start() {
+      await AdMob.initialize({ initializeForTesting: testing });
+    },
+    async setTestDevices(testDeviceIds) {
+      await AdMob.initialize({ initializeForTesting: testing, testingDevices: [...testDeviceIds] });
+    },
+    async loadInterstitial(adUnitId, request) {
+      await AdMob.prepareInterstitial({ adId: adUnitId, isTesting: testing, npa: request.nonPersonalized });
+    },
+    async showInterstitial() {
+      await AdMob.showInterstitial();
+    },
+    async showBanner(adUnitId, request) {
+      await AdMob.showBanner({
+        adId: adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        isTesting: testing,
+        npa: request.nonPersonalized,
+      });
+    },
+    async removeBanner() {
+      await AdMob.removeBanner();
+    },
+  } satisfies AdsService;
+}

@@ -1,0 +1,6 @@
+// Whether the device reports a network connection, and its changes.
+export interface ConnectivityService {
+  isConnected(): Promise<boolean>;
+  /** Calls `listener` on every change; returns the function that stops listening. */
+  onConnectivityChange(listener: (connected: boolean) => void): () => void;
+}

@@ -1,0 +1,56 @@
+import type { ConsentFlagService, ConsentRequest, ConsentService, ConsentStatus } from '../consent';
+import { type FakeLog, noLog } from './fake_log';
+
+export interface ConsentScript {
+  /** Which consent-information request fails: none (default), the first, or every one. */
+  requestFails?: 'none' | 'first' | 'all';
+  formAvailable?: boolean;
+  formLoadFails?: boolean;
+  status?: ConsentStatus;
+}
+
+export class ConsentFake implements ConsentService {
+  requests = 0;
+  formsShown = 0;
+
+  constructor(
+    public script: ConsentScript = {},
+    private readonly _log: FakeLog = noLog,
+  ) {}
+
+  async requestConsentInfo(request: ConsentRequest): Promise<void> {
+    this._log({ service: 'consent', op: 'requestConsentInfo', args: [request] });
+    this.requests++;
+    const fails = this.script.requestFails ?? 'none';
+    if (fails === 'all' || (fails === 'first' && this.requests === 1)) throw new Error('consent request failed');
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return this.script.formAvailable ?? false;
+  }
+
+  async loadConsentForm(): Promise<void> {
+    this._log({ service: 'consent', op: 'loadConsentForm', args: [] });
+    if (this.script.formLoadFails) throw new Error('form failed to load');
+  }
+
+  async consentStatus(): Promise<ConsentStatus> {
+    return this.script.status ?? 'notRequired';
+  }
+
+  async showConsentForm(): Promise<void> {
+    this._log({ service: 'consent', op: 'showConsentForm', args: [] });
+    this.formsShown++;
+  }
+}
+
+export class ConsentFlagFake implements ConsentFlagService {
+  constructor(public value: number | null = null) {}
+
+  async readGdprApplies(): Promise<number | null> {
+    return this.value;
+  }
+}
+
+export const consentFakeContract = new ConsentFake() satisfies ConsentService;
+export const consentFlagFakeContract = new ConsentFlagFake() satisfies ConsentFlagService;

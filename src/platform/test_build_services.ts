@@ -1,0 +1,66 @@
+import type { AdsScript } from './fakes/ads_fake';
+import { AdsFake } from './fakes/ads_fake';
+import { AnalyticsFake } from './fakes/analytics_fake';
+import { AudioFake, type AudioScript } from './fakes/audio_fake';
+import { ConsentFake, ConsentFlagFake, type ConsentScript } from './fakes/consent_fake';
+import {
+  AppInfoFake,
+  BackButtonFake,
+  LinkOpenerFake,
+  MailComposerFake,
+  OrientationFake,
+  ShareFake,
+} from './fakes/device_fakes';
+import type { FakeCall, FakeLog } from './fakes/fake_log';
+import { RemoteConfigFake, type RemoteConfigScript } from './fakes/remote_config_fake';
+import type { PlatformServices } from './services';
+
+/** What a browser test may set on `window.__veltoriaTest` before the app starts (tests/e2e/README.md). */
+export interface TestScript {
+  remoteConfig?: RemoteConfigScript;
+  ads?: AdsScript;
+  consent?: ConsentScript;
+  gdprApplies?: number | null;
+  appVersion?: string;
+  audio?: AudioScript;
+  linksCanOpen?: boolean;
+  mailAccepts?: boolean;
+  analyticsRejects?: boolean;
+  orientationRejects?: boolean;
+  log?: FakeCall[];
+}
+
+declare global {
+  interface Window {
+    __veltoriaTest?: TestScript;
+  }
+}
+
+// The test build: every service a browser cannot provide is a fake scripted by the test; preferences and
+// connectivity stay real (localStorage, the browser's online state). Every fake call lands in the log.
+export function scriptedServices(real: PlatformServices): PlatformServices {
+  window.__veltoriaTest ??= {};
+  const script = window.__veltoriaTest;
+  script.log ??= [];
+  const calls = script.log;
+  const log: FakeLog = (call) => {
+    calls.push(JSON.parse(JSON.stringify(call)) as FakeCall);
+  };
+  const version = script.appVersion ?? '1.0.0';
+  return {
+    preferences: real.preferences,
+    connectivity: real.connectivity,
+    remoteConfig: new RemoteConfigFake(script.remoteConfig, log),
+    analytics: new AnalyticsFake(log, script.analyticsRejects ?? false),
+    ads: new AdsFake(script.ads, log),
+    consent: new ConsentFake(script.consent, log),
+    consentFlag: new ConsentFlagFake(script.gdprApplies ?? null),
+    audio: script.audio ? new AudioFake(script.audio, log) : real.audio,
+    links: new LinkOpenerFake(script.linksCanOpen ?? true, log),
+    share: new ShareFake(log),
+    mail: new MailComposerFake(script.mailAccepts ?? true, log),
+    appInfo: new AppInfoFake({ version, build: version }),
+    orientation: new OrientationFake(script.orientationRejects ?? true, log),
+    backButton: new BackButtonFake(log),
+  };
+}

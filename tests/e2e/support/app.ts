@@ -1,0 +1,82 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+import type { TestScript } from '../../../src/platform/test_build_services';
+import { chromiumFlags } from './chromium';
+
+let browser: Browser | null = null;
+const contexts: BrowserContext[] = [];
+
+async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: chromiumFlags });
+  return browser;
+}
+
+afterAll(async () => {
+  for (const c of contexts.splice(0)) await c.close().catch(() => {});
+  await browser?.close();
+  browser = null;
+});
+
+export interface OpenOptions {
+  /** Scripts the test build's fakes before the app starts. */
+  script?: TestScript;
+  /** Preference values (localStorage) to seed before the app starts, by preference key. */
+  preferences?: Record<string, string>;
+  offline?: boolean;
+  colorScheme?: 'light' | 'dark';
+}
+
+export interface AppUnderTest {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** The calls the fakes have seen so far. */
+  calls(service?: string): Promise<{ service: string; op: string; args: unknown[] }[]>;
+}
+
+/** Opens the test build at the phone viewport; every request that is not to the local server is aborted. */
+export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> {
+  const baseUrl = inject('baseUrl');
+  const context = await (await launch()).newContext({
+    viewport: { width: 411, height: 823 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  contexts.push(context);
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    return url.startsWith(baseUrl) || url.startsWith('data:') || url.startsWith('blob:')
+      ? route.continue()
+      : route.abort();
+  });
+  await context.addInitScript(
+    ({ script, preferences }) => {
+      window.__veltoriaTest = { ...script, log: [] };
+      if (preferences && !sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(preferences)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    { script: options.script ?? {}, preferences: options.preferences ?? null },
+  );
+  if (options.offline) await context.setOffline(true);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return {
+    page,
+    context,
+    baseUrl,
+    calls: (service) =>
+      page.evaluate(
+        (s) => (window.__veltoriaTest?.log ?? []).filter((c) => !s || c.service === s),
+        service ?? null,
+      ) as Promise<{ service: string; op: string; args: unknown[] }[]>,
+  };
+}
+
+/** Presses Android's back button as the native shell reports it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

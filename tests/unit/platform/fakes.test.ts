@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { AdsFake } from '../../../src/platform/fakes/ads_fake';
+import { AudioFake } from '../../../src/platform/fakes/audio_fake';
+import { ConnectivityFake } from '../../../src/platform/fakes/connectivity_fake';
+import { ConsentFake } from '../../../src/platform/fakes/consent_fake';
+import { MailComposerFake, OrientationFake } from '../../../src/platform/fakes/device_fakes';
+import { memoryLog } from '../../../src/platform/fakes/fake_log';
+import { PreferencesFake } from '../../../src/platform/fakes/preferences_fake';
+import { RemoteConfigFake } from '../../../src/platform/fakes/remote_config_fake';
+
+const request = { keywords: ['countries'], nonPersonalized: false };
+
+describe('fakes of the device services', () => {
+  it('preferences keep values per key and fail as a whole when told to', async () => {
+    const prefs = new PreferencesFake({ dark_mode_pref: 'true' });
+    await prefs.storeValue('a', '1');
+    expect(await prefs.readValue('a')).toBe('1');
+    expect(await prefs.readValue('dark_mode_pref')).toBe('true');
+    expect(await prefs.readValue('missing')).toBeNull();
+    await prefs.removeValue('a');
+    expect(await prefs.readValue('a')).toBeNull();
+    prefs.failWith = new Error('disk full');
+    await expect(prefs.storeValue('a', '2')).rejects.toThrow('disk full');
+  });
+
+  it('connectivity announces changes until the listener stops', () => {
+    const net = new ConnectivityFake(false);
+    const seen: boolean[] = [];
+    const stop = net.onConnectivityChange((c) => seen.push(c));
+    net.setConnected(true);
+    stop();
+    net.setConnected(false);
+    expect(seen).toEqual([true]);
+  });
+
+  it.each([
+    [{}, 'start', 'ok', ''],
+    [{ values: { data_corrections: '[]' } }, 'fetch', 'ok', '[]'],
+    [{ fail: 'start' as const }, 'start', 'rejects', ''],
+    [{ fail: 'fetch' as const, values: { data_corrections: '[]' } }, 'fetch', 'rejects', ''],
+  ])('remote configuration %j: %s %s, value %j', async (script, step, outcome, value) => {
+    const { log, calls } = memoryLog();
+    const rc = new RemoteConfigFake(script, log);
+    const settings = { fetchTimeoutSeconds: 300, minimumFetchIntervalSeconds: 300 };
+    const p = step === 'start' ? rc.start() : rc.fetchAndActivate(settings);
+    if (outcome === 'rejects') await expect(p).rejects.toThrow();
+    else await p;
+    expect(await rc.readString('data_corrections')).toBe(value);
+    expect(calls[0].service).toBe('remoteConfig');
+  });
+
+  it('ads: a loaded full-screen ad is shown once; showing without one fails', async () => {
+    const ads = new AdsFake();
+    await ads.loadInterstitial('unit', request);
+    await ads.showInterstitial();
+    await expect(ads.showInterstitial()).rejects.toThrow();
+    expect(ads.shownInterstitials).toBe(1);
+    const failing = new AdsFake({ interstitialLoad: 'fails' });
+    await expect(failing.loadInterstitial('unit', request)).rejects.toThrow();
+  });
+
+  it('consent: the first request can fail alone', async () => {
+    const consent = new ConsentFake({ requestFails: 'first', formAvailable: true, status: 'required' });
+    await expect(consent.requestConsentInfo({ debugGeography: 'notEea' })).rejects.toThrow();
+    await consent.requestConsentInfo({});
+    expect(await consent.isConsentFormAvailable()).toBe(true);
+    expect(await consent.consentStatus()).toBe('required');
+  });
+
+  it('audio: a released player reports nothing more', async () => {
+    const audio = new AudioFake({ duration: 42 });
+    const player = audio.createPlayer();
+    const durations: number[] = [];
+    const states: string[] = [];
+    player.on('duration', (d) => durations.push(d));
+    player.on('state', (s) => states.push(s));
+    await player.load('https://example.org/a.ogg');
+    await player.play();
+    player.release();
+    player.emit('state', 'completed');
+    expect(durations).toEqual([42]);
+    expect(states).toEqual(['playing']);
+    await expect(new AudioFake({ playFails: true }).createPlayer().play()).rejects.toThrow();
+  });
+
+  it('mail reports whether the draft was taken; orientation can refuse', async () => {
+    const draft = { to: 'a@example.com', subject: 's', body: 'b' };
+    expect(await new MailComposerFake(true).compose(draft)).toBe(true);
+    expect(await new MailComposerFake(false).compose(draft)).toBe(false);
+    await expect(new OrientationFake(true).lockPortrait()).rejects.toThrow();
+  });
+});
