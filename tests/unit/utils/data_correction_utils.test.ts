@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Country } from '../../../src/model/country';
+import { ImageShapeInfo } from '../../../src/model/country_params/image_shape_info';
+import { DataCorrection } from '../../../src/model/data_correction';
+import { applyDataCorrections } from '../../../src/utils/apply_data_corrections';
+import { CountryCollectionHelper } from '../../../src/utils/country_collection_helper';
+import { DataCorrectionUtils } from '../../../src/utils/data_correction_utils';
+import { resetSingletons } from '../../../src/utils/reset_singletons';
+import { fixtureCountry } from './fixture_country';
+
+const NEW_URL = 'https://upload.example.org/wikipedia/commons/6/6f/Anthem.ogg';
+
+// What a correction may change, as plain values to compare.
+const stateOf = (country: Country) => ({
+  positions: country.government === null ? null : [...country.government.positions],
+  typeName: country.government?.typeName ?? null,
+  flex: country.government === null ? null : [country.government.flex1, country.government.flex2],
+  url: country.anthemInfo.url,
+  shape: country.imageShapeInfo === null ? null : [country.imageShapeInfo.width, country.imageShapeInfo.height],
+});
+
+// The three fixture records as built, before any correction.
+const germany = () => fixtureCountry('germany');
+const syria = () => fixtureCountry('syria', { government: null });
+const unitedKingdom = () => fixtureCountry('united_kingdom', { imageShapeInfo: null });
+const asBuilt: Record<string, ReturnType<typeof stateOf>> = {
+  germany: stateOf(germany()),
+  syria: stateOf(syria()),
+  united_kingdom: stateOf(unitedKingdom()),
+};
+const keys = Object.keys(asBuilt);
+
+let registry: CountryCollectionHelper;
+beforeEach(() => {
+  registry = CountryCollectionHelper.of([germany(), syria(), unitedKingdom()]);
+});
+afterEach(() => resetSingletons());
+
+const state = (key: string) => stateOf(registry.getByKey(key)!);
+const apply = (value: unknown) =>
+  applyDataCorrections(typeof value === 'string' ? value : JSON.stringify(value), registry);
+
+describe('applyDataCorrections with a valid list', () => {
+  it.each<[string, unknown, Record<string, Partial<ReturnType<typeof stateOf>>>]>([
+    ['an empty list changes nothing', [], {}],
+    ['a correction with only a key changes nothing', [{ countryName: 'germany' }], {}],
+    [
+      'null values change nothing',
+      [{ countryName: 'germany', government: null, anthemUrl: null, imageShapeInfo: null }],
+      {},
+    ],
+    ['a display name matches no record', [{ countryName: 'Germany', anthemUrl: NEW_URL }], {}],
+    [
+      'a government with one office replaces all offices, keeping type name and widths',
+      [{ countryName: 'germany', government: { Chancellor: 'Unknown|(acting)' } }],
+      { germany: { positions: [['Chancellor', 'Unknown|(acting)']] } },
+    ],
+    [
+      'an empty government empties the offices',
+      [{ countryName: 'germany', government: {} }],
+      { germany: { positions: [] } },
+    ],
+    [
+      'offices keep the order of the object',
+      [{ countryName: 'germany', government: { President: 'A', Chancellor: 'B' } }],
+      {
+        germany: {
+          positions: [
+            ['President', 'A'],
+            ['Chancellor', 'B'],
+          ],
+        },
+      },
+    ],
+    [
+      'a record without a government keeps none, yet takes its new anthem address',
+      [{ countryName: 'syria', government: { President: 'A' }, anthemUrl: NEW_URL }],
+      { syria: { url: NEW_URL } },
+    ],
+    [
+      'a new outline size replaces the old, other keys ignored',
+      [{ countryName: 'germany', imageShapeInfo: { width: 886, height: 1, depth: 0.5 }, note: 'x' }],
+      { germany: { shape: [886, 1] } },
+    ],
+    [
+      'sizes of 10000 are taken',
+      [{ countryName: 'germany', imageShapeInfo: { width: 10000, height: 10000 } }],
+      { germany: { shape: [10000, 10000] } },
+    ],
+    [
+      'a record without an outline size is given none',
+      [{ countryName: 'united_kingdom', imageShapeInfo: { width: 886, height: 600 } }],
+      {},
+    ],
+    [
+      'two corrections of one country both apply, the later winning per value',
+      [
+        { countryName: 'germany', government: { President: 'A' }, anthemUrl: 'https://a.example/1.ogg' },
+        { countryName: 'germany', anthemUrl: NEW_URL },
+      ],
+      { germany: { positions: [['President', 'A']], url: NEW_URL } },
+    ],
+    [
+      'an unknown key is skipped, the rest applied',
+      [
+        { countryName: 'atlantis', anthemUrl: NEW_URL },
+        { countryName: 'syria', anthemUrl: NEW_URL },
+      ],
+      { syria: { url: NEW_URL } },
+    ],
+  ])('%s', (_, list, changes) => {
+    expect(apply(list)).toBe(true);
+    for (const key of keys) expect(state(key)).toEqual({ ...asBuilt[key], ...changes[key] });
+  });
+
+  it('keeps a "__proto__" office as an entry, without touching any prototype', () => {
+    expect(apply('[{"countryName":"germany","government":{"__proto__":"Unknown","constructor":"x"}}]')).toBe(true);
+    expect(state('germany').positions).toEqual([
+      ['__proto__', 'Unknown'],
+      ['constructor', 'x'],
+    ]);
+    expect(({} as Record<string, unknown>).constructor).toBe(Object);
+  });
+
+  it('corrects the shared registry when given none', () => {
+    CountryCollectionHelper._instance = registry;
+    expect(applyDataCorrections(JSON.stringify([{ countryName: 'germany', anthemUrl: NEW_URL }]))).toBe(true);
+    expect(CountryCollectionHelper.instance.getByKey('germany')!.anthemInfo.url).toBe(NEW_URL);
+  });
+});
+
+describe('applyDataCorrections with a malformed value changes nothing', () => {
+  const valid = { countryName: 'germany', government: { President: 'A' }, anthemUrl: NEW_URL };
+  it.each<[string, unknown]>([
+    ['the empty text', ''],
+    ['text that is not JSON', '[{"countryName":'],
+    ['an object instead of a list', JSON.stringify(valid)],
+    ['a string', '"germany"'],
+    ['null', 'null'],
+    ['an element that is a number', [valid, 1]],
+    ['an element that is null', [valid, null]],
+    ['an element that is a list', [valid, []]],
+    ['a missing countryName', [valid, { anthemUrl: NEW_URL }]],
+    ['a non-string countryName', [valid, { countryName: 5 }]],
+    ['a non-string anthemUrl', [valid, { countryName: 'syria', anthemUrl: 5 }]],
+    ['an http anthemUrl', [valid, { countryName: 'syria', anthemUrl: 'http://example.org/a.ogg' }]],
+    ['a relative anthemUrl', [valid, { countryName: 'syria', anthemUrl: '/wikipedia/commons/6/6f/A.ogg' }]],
+    ['a script anthemUrl', [valid, { countryName: 'syria', anthemUrl: 'javascript:alert(1)' }]],
+    ['a file anthemUrl', [valid, { countryName: 'syria', anthemUrl: 'file:///sdcard/a.ogg' }]],
+    ['an anthemUrl without a host', [valid, { countryName: 'syria', anthemUrl: 'https://' }]],
+    ['an empty anthemUrl', [valid, { countryName: 'syria', anthemUrl: '' }]],
+    ['a government that is a list', [valid, { countryName: 'syria', government: ['A'] }]],
+    ['a government that is text', [valid, { countryName: 'syria', government: 'A' }]],
+    ['a null office holder', [valid, { countryName: 'syria', government: { President: null } }]],
+    ['a numeric office holder', [valid, { countryName: 'syria', government: { President: 1 } }]],
+    ['an imageShapeInfo that is text', [valid, { countryName: 'syria', imageShapeInfo: '886x600' }]],
+    ['a fractional width', [valid, { countryName: 'germany', imageShapeInfo: { width: 886.5, height: 600 } }]],
+    ['a missing height', [valid, { countryName: 'germany', imageShapeInfo: { width: 886 } }]],
+    ['a width as text', [valid, { countryName: 'germany', imageShapeInfo: { width: '886', height: 600 } }]],
+    ['a zero width', [valid, { countryName: 'germany', imageShapeInfo: { width: 0, height: 600 } }]],
+    ['a zero height', [valid, { countryName: 'germany', imageShapeInfo: { width: 886, height: 0 } }]],
+    ['a negative width', [valid, { countryName: 'germany', imageShapeInfo: { width: -886, height: 600 } }]],
+    ['a width over 10000', [valid, { countryName: 'germany', imageShapeInfo: { width: 10001, height: 600 } }]],
+  ])('%s', (_, value) => {
+    expect(apply(value)).toBe(false);
+    for (const key of keys) expect(state(key)).toEqual(asBuilt[key]);
+  });
+});
+
+describe('DataCorrection', () => {
+  it('reads a list in order and writes its JSON form with the four keys, nulls kept', () => {
+    const [first, second] = DataCorrection.listFromJson([
+      { countryName: 'germany', government: { President: 'A' }, imageShapeInfo: { width: 2, height: 3 } },
+      { countryName: 'syria', anthemUrl: NEW_URL },
+    ]);
+    expect(first.imageShapeInfo).toEqual(new ImageShapeInfo(2, 3));
+    expect(JSON.stringify(first.toJson())).toBe(
+      '{"countryName":"germany","government":{"President":"A"},"anthemUrl":null,"imageShapeInfo":{"width":2,"height":3}}',
+    );
+    expect(second.toJson()).toEqual({
+      countryName: 'syria',
+      government: null,
+      anthemUrl: NEW_URL,
+      imageShapeInfo: null,
+    });
+  });
+
+  it('gives each record its own copy of the offices', () => {
+    const [correction] = DataCorrection.listFromJson([{ countryName: 'germany', government: { President: 'A' } }]);
+    DataCorrectionUtils.correctData([correction], registry);
+    correction.government!.set('President', 'B');
+    expect(state('germany').positions).toEqual([['President', 'A']]);
+  });
+});
