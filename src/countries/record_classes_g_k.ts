@@ -4,6 +4,11 @@ import { Georgia } from './georgia';
 import { Germany } from './germany';
 import { Ghana } from './ghana';
 import { Greece } from './greece';
+import { Grenada } from './grenada';
+import { Guatemala } from './guatemala';
+import { Guinea } from './guinea';
+import { GuineaBissau } from './guinea_bissau';
+import { Guyana } from './guyana';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesGK: Record<string, new () => Country> = {
@@ -12,4 +17,9 @@ export const recordClassesGK: Record<string, new () => Country> = {
   germany: Germany,
   ghana: Ghana,
   greece: Greece,
+  grenada: Grenada,
+  guatemala: Guatemala,
+  guinea: Guinea,
+  guinea_bissau: GuineaBissau,
+  guyana: Guyana,
 };
