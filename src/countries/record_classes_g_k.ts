@@ -9,6 +9,11 @@ import { Guatemala } from './guatemala';
 import { Guinea } from './guinea';
 import { GuineaBissau } from './guinea_bissau';
 import { Guyana } from './guyana';
+import { Haiti } from './haiti';
+import { Honduras } from './honduras';
+import { Hungary } from './hungary';
+import { Iceland } from './iceland';
+import { India } from './india';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesGK: Record<string, new () => Country> = {
@@ -22,4 +27,9 @@ export const recordClassesGK: Record<string, new () => Country> = {
   guinea: Guinea,
   guinea_bissau: GuineaBissau,
   guyana: Guyana,
+  haiti: Haiti,
+  honduras: Honduras,
+  hungary: Hungary,
+  iceland: Iceland,
+  india: India,
 };
