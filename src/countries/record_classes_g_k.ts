@@ -14,6 +14,11 @@ import { Honduras } from './honduras';
 import { Hungary } from './hungary';
 import { Iceland } from './iceland';
 import { India } from './india';
+import { Indonesia } from './indonesia';
+import { Iran } from './iran';
+import { Iraq } from './iraq';
+import { Ireland } from './ireland';
+import { Israel } from './israel';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesGK: Record<string, new () => Country> = {
@@ -32,4 +37,9 @@ export const recordClassesGK: Record<string, new () => Country> = {
   hungary: Hungary,
   iceland: Iceland,
   india: India,
+  indonesia: Indonesia,
+  iran: Iran,
+  iraq: Iraq,
+  ireland: Ireland,
+  israel: Israel,
 };
