@@ -19,6 +19,11 @@ import { Iran } from './iran';
 import { Iraq } from './iraq';
 import { Ireland } from './ireland';
 import { Israel } from './israel';
+import { Italy } from './italy';
+import { IvoryCoast } from './ivory_coast';
+import { Jamaica } from './jamaica';
+import { Japan } from './japan';
+import { Jordan } from './jordan';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesGK: Record<string, new () => Country> = {
@@ -42,4 +47,9 @@ export const recordClassesGK: Record<string, new () => Country> = {
   iraq: Iraq,
   ireland: Ireland,
   israel: Israel,
+  italy: Italy,
+  ivory_coast: IvoryCoast,
+  jamaica: Jamaica,
+  japan: Japan,
+  jordan: Jordan,
 };
