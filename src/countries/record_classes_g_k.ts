@@ -24,6 +24,11 @@ import { IvoryCoast } from './ivory_coast';
 import { Jamaica } from './jamaica';
 import { Japan } from './japan';
 import { Jordan } from './jordan';
+import { Kazakhstan } from './kazakhstan';
+import { Kenya } from './kenya';
+import { Kiribati } from './kiribati';
+import { Kuwait } from './kuwait';
+import { Kyrgyzstan } from './kyrgyzstan';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesGK: Record<string, new () => Country> = {
@@ -52,4 +57,9 @@ export const recordClassesGK: Record<string, new () => Country> = {
   jamaica: Jamaica,
   japan: Japan,
   jordan: Jordan,
+  kazakhstan: Kazakhstan,
+  kenya: Kenya,
+  kiribati: Kiribati,
+  kuwait: Kuwait,
+  kyrgyzstan: Kyrgyzstan,
 };
