@@ -96,7 +96,10 @@ for (const scenario of scenarios) {
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const figures = await scenario.run(page, cdp);
-    for (const [k, v] of Object.entries(figures)) (results[`${scenario.name}: ${k}`] ??= []).push(v);
+    for (const [k, v] of Object.entries(figures)) {
+      const key = `${scenario.name}: ${k}`;
+      results[key] = [...(results[key] ?? []), v];
+    }
     await context.close();
   }
 }
