@@ -1,4 +1,17 @@
 import type { Country } from '../model/country';
+import { DemocraticRepublicOfTheCongo } from './democratic_republic_of_the_congo';
+import { Denmark } from './denmark';
+import { Djibouti } from './djibouti';
+import { Dominica } from './dominica';
+import { DominicanRepublic } from './dominican_republic';
+import { EastTimor } from './east_timor';
 
 // Record classes of this range by country key; the registry builds them in slot order.
-export const recordClassesDG: Record<string, new () => Country> = {};
+export const recordClassesDG: Record<string, new () => Country> = {
+  democratic_republic_of_the_congo: DemocraticRepublicOfTheCongo,
+  denmark: Denmark,
+  djibouti: Djibouti,
+  dominica: Dominica,
+  dominican_republic: DominicanRepublic,
+  east_timor: EastTimor,
+};
