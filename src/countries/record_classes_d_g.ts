@@ -5,6 +5,12 @@ import { Djibouti } from './djibouti';
 import { Dominica } from './dominica';
 import { DominicanRepublic } from './dominican_republic';
 import { EastTimor } from './east_timor';
+import { Ecuador } from './ecuador';
+import { Egypt } from './egypt';
+import { ElSalvador } from './el_salvador';
+import { EquatorialGuinea } from './equatorial_guinea';
+import { Eritrea } from './eritrea';
+import { Estonia } from './estonia';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesDG: Record<string, new () => Country> = {
@@ -14,4 +20,10 @@ export const recordClassesDG: Record<string, new () => Country> = {
   dominica: Dominica,
   dominican_republic: DominicanRepublic,
   east_timor: EastTimor,
+  ecuador: Ecuador,
+  egypt: Egypt,
+  el_salvador: ElSalvador,
+  equatorial_guinea: EquatorialGuinea,
+  eritrea: Eritrea,
+  estonia: Estonia,
 };
