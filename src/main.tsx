@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
 import { AppNav } from './navigation/app_nav';
+import { appHolders, HoldersProvider } from './notifiers/holders';
 import { HomeMobilePage } from './pages/home_mobile_page';
 import { services } from './platform/provider';
 
@@ -13,9 +14,11 @@ async function main(): Promise<void> {
     .orientation.lockPortrait()
     .catch(() => {});
   createRoot(document.getElementById('root')!).render(
-    <IonApp>
-      <AppNav root={HomeMobilePage} />
-    </IonApp>,
+    <HoldersProvider holders={appHolders()}>
+      <IonApp>
+        <AppNav root={HomeMobilePage} />
+      </IonApp>
+    </HoldersProvider>,
   );
 }
 
