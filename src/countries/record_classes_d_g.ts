@@ -11,6 +11,12 @@ import { ElSalvador } from './el_salvador';
 import { EquatorialGuinea } from './equatorial_guinea';
 import { Eritrea } from './eritrea';
 import { Estonia } from './estonia';
+import { Eswatini } from './eswatini';
+import { Ethiopia } from './ethiopia';
+import { Fiji } from './fiji';
+import { Finland } from './finland';
+import { France } from './france';
+import { Gabon } from './gabon';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesDG: Record<string, new () => Country> = {
@@ -26,4 +32,10 @@ export const recordClassesDG: Record<string, new () => Country> = {
   equatorial_guinea: EquatorialGuinea,
   eritrea: Eritrea,
   estonia: Estonia,
+  eswatini: Eswatini,
+  ethiopia: Ethiopia,
+  fiji: Fiji,
+  finland: Finland,
+  france: France,
+  gabon: Gabon,
 };
