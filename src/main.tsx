@@ -1,5 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import './fonts.css';
+import './global.css';
 import { createRoot } from 'react-dom/client';
 import { AppNav } from './navigation/app_nav';
 import { appHolders, HoldersProvider } from './notifiers/holders';

@@ -1,0 +1,34 @@
+import type { Flag } from '../model/flag';
+import { useDark } from '../notifiers/holders';
+
+interface FlagWidgetProps {
+  flag: Flag;
+  height: number;
+  borderWidth: number;
+  padding: number;
+}
+
+/** A flag in a thin frame that follows dark mode; an unframed flag keeps the frame's room. */
+export function FlagWidget({ flag, height, borderWidth, padding }: FlagWidgetProps) {
+  const dark = useDark();
+  const frameWidth = dark ? 0.5 : borderWidth;
+  const frameColour = !flag.showBorder ? 'transparent' : dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
+  return (
+    <div
+      className="flag-widget"
+      style={{ padding, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      <div style={{ border: `${frameWidth}px solid ${frameColour}`, lineHeight: 0, maxWidth: '100%' }}>
+        <img
+          src={flag.imagePath}
+          alt={flag.name ?? ''}
+          draggable={false}
+          style={{ height, width: 'auto', display: 'block', maxWidth: '100%', objectFit: 'contain' }}
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      </div>
+    </div>
+  );
+}
