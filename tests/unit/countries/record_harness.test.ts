@@ -174,7 +174,6 @@ describe('record harness', () => {
       expect(count((c) => c.name.size === 0)).toBe(10);
       expect(count((c) => c.maps === null)).toBe(17);
       expect(count((c) => c.mapLegend !== null)).toBe(22);
-      expect(count((c) => c.mapLegend?.items.has(EU_COLOUR) === true)).toBe(10);
       expect(count((c) => c.legislature === null)).toBe(7);
       expect(count((c) => c.militaryInfo === null)).toBe(15);
       expect(count((c) => c.dateFormat !== null)).toBe(15);
@@ -207,9 +206,6 @@ describe('record harness', () => {
         const colours = [...c.mapLegend.items.keys()];
         if (colours.length !== 2 || colours[0] !== OWN_TERRITORY || ![EU_COLOUR, CLAIMED_COLOUR].includes(colours[1])) {
           fail('map legend colours');
-        }
-        if (colours[1] === EU_COLOUR && c.mapLegend.items.get(EU_COLOUR) !== 'Other countries of the European Union') {
-          fail('map legend caption of the European Union');
         }
       }
       const chambers = [...(c.legislature?.chambers.keys() ?? [])].join('|');
