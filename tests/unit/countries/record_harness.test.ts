@@ -212,8 +212,9 @@ describe('record harness', () => {
       if (!['', 'Lower house', 'Upper house|Lower house'].includes(chambers)) fail(`chambers ${chambers}`);
       if (!(c.area.total > 0 && c.area.land <= c.area.total)) fail('area');
       if (c.hdi && !(Number.isInteger(c.hdi.rank) && within(c.hdi.rank, 1, 191))) fail(`HDI rank ${c.hdi.rank}`);
-      // A record holds the path on its anthem host (a setting) or, once corrected, an absolute https address.
-      if (!/^(https:\/\/[^/\s]+)?\/\S+$/.test(c.anthemInfo.url))
+      // A record holds the path on its anthem host (a setting) or, once corrected, an absolute https address;
+      // the empty text stands for a recording whose file is not known.
+      if (c.anthemInfo.url !== '' && !/^(https:\/\/[^/\s]+)?\/\S+$/.test(c.anthemInfo.url))
         fail(`anthem address ${JSON.stringify(c.anthemInfo.url)}`);
       if (c.imageShapeInfo && !(c.imageShapeInfo.width > 0 && c.imageShapeInfo.height > 0)) fail('outline size');
     });
