@@ -1,4 +1,23 @@
 import type { Country } from '../model/country';
+import { Laos } from './laos';
+import { Latvia } from './latvia';
+import { Lebanon } from './lebanon';
+import { Lesotho } from './lesotho';
+import { Liberia } from './liberia';
+import { Libya } from './libya';
+import { Liechtenstein } from './liechtenstein';
+import { Lithuania } from './lithuania';
+import { Luxembourg } from './luxembourg';
 
 // Record classes of this range by country key; the registry builds them in slot order.
-export const recordClassesLR: Record<string, new () => Country> = {};
+export const recordClassesLR: Record<string, new () => Country> = {
+  laos: Laos,
+  latvia: Latvia,
+  lebanon: Lebanon,
+  lesotho: Lesotho,
+  liberia: Liberia,
+  libya: Libya,
+  liechtenstein: Liechtenstein,
+  lithuania: Lithuania,
+  luxembourg: Luxembourg,
+};
