@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '../../custom_controls/placeholder_page';
+import type { Country } from '../../model/country';
+import { definePage } from '../../navigation/navigation_service';
+
+// Not built yet: a plain page with its title.
+export const TimeZonePage = definePage('TimeZonePage', function TimeZonePage(_props: { country: Country }) {
+  return <PlaceholderPage id="time-zone-page" title="Time zones" />;
+});
