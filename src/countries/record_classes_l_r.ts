@@ -8,6 +8,15 @@ import { Libya } from './libya';
 import { Liechtenstein } from './liechtenstein';
 import { Lithuania } from './lithuania';
 import { Luxembourg } from './luxembourg';
+import { Madagascar } from './madagascar';
+import { Malawi } from './malawi';
+import { Malaysia } from './malaysia';
+import { Maldives } from './maldives';
+import { Mali } from './mali';
+import { Malta } from './malta';
+import { MarshallIslands } from './marshall_islands';
+import { Mauritania } from './mauritania';
+import { Mauritius } from './mauritius';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesLR: Record<string, new () => Country> = {
@@ -20,4 +29,13 @@ export const recordClassesLR: Record<string, new () => Country> = {
   liechtenstein: Liechtenstein,
   lithuania: Lithuania,
   luxembourg: Luxembourg,
+  madagascar: Madagascar,
+  malawi: Malawi,
+  malaysia: Malaysia,
+  maldives: Maldives,
+  mali: Mali,
+  malta: Malta,
+  marshall_islands: MarshallIslands,
+  mauritania: Mauritania,
+  mauritius: Mauritius,
 };
