@@ -17,6 +17,15 @@ import { Malta } from './malta';
 import { MarshallIslands } from './marshall_islands';
 import { Mauritania } from './mauritania';
 import { Mauritius } from './mauritius';
+import { Mexico } from './mexico';
+import { Micronesia } from './micronesia';
+import { Moldova } from './moldova';
+import { Monaco } from './monaco';
+import { Mongolia } from './mongolia';
+import { Montenegro } from './montenegro';
+import { Morocco } from './morocco';
+import { Mozambique } from './mozambique';
+import { Myanmar } from './myanmar';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesLR: Record<string, new () => Country> = {
@@ -38,4 +47,13 @@ export const recordClassesLR: Record<string, new () => Country> = {
   marshall_islands: MarshallIslands,
   mauritania: Mauritania,
   mauritius: Mauritius,
+  mexico: Mexico,
+  micronesia: Micronesia,
+  moldova: Moldova,
+  monaco: Monaco,
+  mongolia: Mongolia,
+  montenegro: Montenegro,
+  morocco: Morocco,
+  mozambique: Mozambique,
+  myanmar: Myanmar,
 };
