@@ -26,6 +26,15 @@ import { Montenegro } from './montenegro';
 import { Morocco } from './morocco';
 import { Mozambique } from './mozambique';
 import { Myanmar } from './myanmar';
+import { Namibia } from './namibia';
+import { Nauru } from './nauru';
+import { Nepal } from './nepal';
+import { Netherlands } from './netherlands';
+import { NewZealand } from './new_zealand';
+import { Nicaragua } from './nicaragua';
+import { Niger } from './niger';
+import { Nigeria } from './nigeria';
+import { NorthKorea } from './north_korea';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesLR: Record<string, new () => Country> = {
@@ -56,4 +65,13 @@ export const recordClassesLR: Record<string, new () => Country> = {
   morocco: Morocco,
   mozambique: Mozambique,
   myanmar: Myanmar,
+  namibia: Namibia,
+  nauru: Nauru,
+  nepal: Nepal,
+  netherlands: Netherlands,
+  new_zealand: NewZealand,
+  nicaragua: Nicaragua,
+  niger: Niger,
+  nigeria: Nigeria,
+  north_korea: NorthKorea,
 };
