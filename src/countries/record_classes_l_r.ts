@@ -35,6 +35,15 @@ import { Nicaragua } from './nicaragua';
 import { Niger } from './niger';
 import { Nigeria } from './nigeria';
 import { NorthKorea } from './north_korea';
+import { NorthMacedonia } from './north_macedonia';
+import { Norway } from './norway';
+import { Oman } from './oman';
+import { Pakistan } from './pakistan';
+import { Palau } from './palau';
+import { Palestine } from './palestine';
+import { Panama } from './panama';
+import { PapuaNewGuinea } from './papua_new_guinea';
+import { Paraguay } from './paraguay';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesLR: Record<string, new () => Country> = {
@@ -74,4 +83,13 @@ export const recordClassesLR: Record<string, new () => Country> = {
   niger: Niger,
   nigeria: Nigeria,
   north_korea: NorthKorea,
+  north_macedonia: NorthMacedonia,
+  norway: Norway,
+  oman: Oman,
+  pakistan: Pakistan,
+  palau: Palau,
+  palestine: Palestine,
+  panama: Panama,
+  papua_new_guinea: PapuaNewGuinea,
+  paraguay: Paraguay,
 };
