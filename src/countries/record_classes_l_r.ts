@@ -44,6 +44,15 @@ import { Palestine } from './palestine';
 import { Panama } from './panama';
 import { PapuaNewGuinea } from './papua_new_guinea';
 import { Paraguay } from './paraguay';
+import { Peru } from './peru';
+import { Philippines } from './philippines';
+import { Poland } from './poland';
+import { Portugal } from './portugal';
+import { Qatar } from './qatar';
+import { RepublicOfTheCongo } from './republic_of_the_congo';
+import { Romania } from './romania';
+import { Russia } from './russia';
+import { Rwanda } from './rwanda';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesLR: Record<string, new () => Country> = {
@@ -92,4 +101,13 @@ export const recordClassesLR: Record<string, new () => Country> = {
   panama: Panama,
   papua_new_guinea: PapuaNewGuinea,
   paraguay: Paraguay,
+  peru: Peru,
+  philippines: Philippines,
+  poland: Poland,
+  portugal: Portugal,
+  qatar: Qatar,
+  republic_of_the_congo: RepublicOfTheCongo,
+  romania: Romania,
+  russia: Russia,
+  rwanda: Rwanda,
 };
