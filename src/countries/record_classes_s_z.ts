@@ -1,4 +1,19 @@
 import type { Country } from '../model/country';
+import { SaintKittsAndNevis } from './saint_kitts_and_nevis';
+import { SaintLucia } from './saint_lucia';
+import { SaintVincentAndTheGrenadines } from './saint_vincent_and_the_grenadines';
+import { Samoa } from './samoa';
+import { SanMarino } from './san_marino';
+import { SaudiArabia } from './saudi_arabia';
+import { Senegal } from './senegal';
 
 // Record classes of this range by country key; the registry builds them in slot order.
-export const recordClassesSZ: Record<string, new () => Country> = {};
+export const recordClassesSZ: Record<string, new () => Country> = {
+  saint_kitts_and_nevis: SaintKittsAndNevis,
+  saint_lucia: SaintLucia,
+  saint_vincent_and_the_grenadines: SaintVincentAndTheGrenadines,
+  samoa: Samoa,
+  san_marino: SanMarino,
+  saudi_arabia: SaudiArabia,
+  senegal: Senegal,
+};
