@@ -6,6 +6,12 @@ import { Samoa } from './samoa';
 import { SanMarino } from './san_marino';
 import { SaudiArabia } from './saudi_arabia';
 import { Senegal } from './senegal';
+import { Serbia } from './serbia';
+import { Seychelles } from './seychelles';
+import { SierraLeone } from './sierra_leone';
+import { Singapore } from './singapore';
+import { Slovakia } from './slovakia';
+import { Slovenia } from './slovenia';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -16,4 +22,10 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   san_marino: SanMarino,
   saudi_arabia: SaudiArabia,
   senegal: Senegal,
+  serbia: Serbia,
+  seychelles: Seychelles,
+  sierra_leone: SierraLeone,
+  singapore: Singapore,
+  slovakia: Slovakia,
+  slovenia: Slovenia,
 };
