@@ -12,6 +12,12 @@ import { SierraLeone } from './sierra_leone';
 import { Singapore } from './singapore';
 import { Slovakia } from './slovakia';
 import { Slovenia } from './slovenia';
+import { SolomonIslands } from './solomon_islands';
+import { Somalia } from './somalia';
+import { SouthAfrica } from './south_africa';
+import { SouthKorea } from './south_korea';
+import { SouthSudan } from './south_sudan';
+import { Spain } from './spain';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -28,4 +34,10 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   singapore: Singapore,
   slovakia: Slovakia,
   slovenia: Slovenia,
+  solomon_islands: SolomonIslands,
+  somalia: Somalia,
+  south_africa: SouthAfrica,
+  south_korea: SouthKorea,
+  south_sudan: SouthSudan,
+  spain: Spain,
 };
