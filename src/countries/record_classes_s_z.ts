@@ -18,6 +18,12 @@ import { SouthAfrica } from './south_africa';
 import { SouthKorea } from './south_korea';
 import { SouthSudan } from './south_sudan';
 import { Spain } from './spain';
+import { SriLanka } from './sri_lanka';
+import { Sudan } from './sudan';
+import { Suriname } from './suriname';
+import { Sweden } from './sweden';
+import { Switzerland } from './switzerland';
+import { Syria } from './syria';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -40,4 +46,10 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   south_korea: SouthKorea,
   south_sudan: SouthSudan,
   spain: Spain,
+  sri_lanka: SriLanka,
+  sudan: Sudan,
+  suriname: Suriname,
+  sweden: Sweden,
+  switzerland: Switzerland,
+  syria: Syria,
 };
