@@ -4,6 +4,7 @@ import { SaintLucia } from './saint_lucia';
 import { SaintVincentAndTheGrenadines } from './saint_vincent_and_the_grenadines';
 import { Samoa } from './samoa';
 import { SanMarino } from './san_marino';
+import { SaoTomeAndPrincipe } from './sao_tome_and_principe';
 import { SaudiArabia } from './saudi_arabia';
 import { Senegal } from './senegal';
 import { Serbia } from './serbia';
@@ -24,6 +25,11 @@ import { Suriname } from './suriname';
 import { Sweden } from './sweden';
 import { Switzerland } from './switzerland';
 import { Syria } from './syria';
+import { Tajikistan } from './tajikistan';
+import { Tanzania } from './tanzania';
+import { Thailand } from './thailand';
+import { Togo } from './togo';
+import { Tonga } from './tonga';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -52,4 +58,10 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   sweden: Sweden,
   switzerland: Switzerland,
   syria: Syria,
+  sao_tome_and_principe: SaoTomeAndPrincipe,
+  tajikistan: Tajikistan,
+  tanzania: Tanzania,
+  thailand: Thailand,
+  togo: Togo,
+  tonga: Tonga,
 };
