@@ -30,6 +30,13 @@ import { Tanzania } from './tanzania';
 import { Thailand } from './thailand';
 import { Togo } from './togo';
 import { Tonga } from './tonga';
+import { TrinidadAndTobago } from './trinidad_and_tobago';
+import { Tunisia } from './tunisia';
+import { Turkey } from './turkey';
+import { Turkmenistan } from './turkmenistan';
+import { Tuvalu } from './tuvalu';
+import { Uganda } from './uganda';
+import { Ukraine } from './ukraine';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -64,4 +71,11 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   thailand: Thailand,
   togo: Togo,
   tonga: Tonga,
+  trinidad_and_tobago: TrinidadAndTobago,
+  tunisia: Tunisia,
+  turkey: Turkey,
+  turkmenistan: Turkmenistan,
+  tuvalu: Tuvalu,
+  uganda: Uganda,
+  ukraine: Ukraine,
 };
