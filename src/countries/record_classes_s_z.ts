@@ -37,6 +37,11 @@ import { Turkmenistan } from './turkmenistan';
 import { Tuvalu } from './tuvalu';
 import { Uganda } from './uganda';
 import { Ukraine } from './ukraine';
+import { UnitedArabEmirates } from './united_arab_emirates';
+import { UnitedKingdom } from './united_kingdom';
+import { UnitedStatesOfAmerica } from './united_states_of_america';
+import { Uruguay } from './uruguay';
+import { Uzbekistan } from './uzbekistan';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -78,4 +83,9 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   tuvalu: Tuvalu,
   uganda: Uganda,
   ukraine: Ukraine,
+  united_arab_emirates: UnitedArabEmirates,
+  united_kingdom: UnitedKingdom,
+  united_states_of_america: UnitedStatesOfAmerica,
+  uruguay: Uruguay,
+  uzbekistan: Uzbekistan,
 };
