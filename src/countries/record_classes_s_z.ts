@@ -42,6 +42,13 @@ import { UnitedKingdom } from './united_kingdom';
 import { UnitedStatesOfAmerica } from './united_states_of_america';
 import { Uruguay } from './uruguay';
 import { Uzbekistan } from './uzbekistan';
+import { Vanuatu } from './vanuatu';
+import { VaticanCity } from './vatican_city';
+import { Venezuela } from './venezuela';
+import { Vietnam } from './vietnam';
+import { Yemen } from './yemen';
+import { Zambia } from './zambia';
+import { Zimbabwe } from './zimbabwe';
 
 // Record classes of this range by country key; the registry builds them in slot order.
 export const recordClassesSZ: Record<string, new () => Country> = {
@@ -88,4 +95,11 @@ export const recordClassesSZ: Record<string, new () => Country> = {
   united_states_of_america: UnitedStatesOfAmerica,
   uruguay: Uruguay,
   uzbekistan: Uzbekistan,
+  vanuatu: Vanuatu,
+  vatican_city: VaticanCity,
+  venezuela: Venezuela,
+  vietnam: Vietnam,
+  yemen: Yemen,
+  zambia: Zambia,
+  zimbabwe: Zimbabwe,
 };
