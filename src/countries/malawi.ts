@@ -81,7 +81,7 @@ export class Malawi extends Country {
         ['President', 'Lazarus Chakwera'],
         ['Vice-President', 'Saulos Chilima'],
         ['House Speaker', 'Catherine Gotani Hara'],
-        ['Chief Justice', 'Rizine Mzikamanda'],
+        ['Chief Justice', 'Unknown'],
       ]),
       3,
       5,

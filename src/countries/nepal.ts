@@ -81,9 +81,9 @@ export class Nepal extends Country {
     const government = new Government(
       'Federal parliamentary republic',
       new Map([
-        ['President', 'Bidya Devi Bhandari'],
-        ['Vice President', 'Nanda Bahadur Pun'],
-        ['Prime Minister', 'Sher Bahadur Deuba'],
+        ['President', 'Unknown'],
+        ['Vice President', 'Unknown'],
+        ['Prime Minister', 'Unknown'],
         ['Chief Justice', 'Unknown'],
       ]),
       3,

@@ -85,7 +85,7 @@ export class NewZealand extends Country {
       new Map([
         ['Monarch', 'Charles III'],
         ['Governor-General', 'Cindy Kiro'],
-        ['Prime Minister', 'Jacinda Ardern'],
+        ['Prime Minister', 'Unknown'],
       ]),
       3,
       5,

@@ -81,7 +81,7 @@ export class Peru extends Country {
       new Map([
         ['President', 'Dina Boluarte'],
         ['First Vice President', 'Vacant'],
-        ['Prime Minister', 'Pedro Angulo Arana'],
+        ['Prime Minister', 'Unknown'],
         ['President of Congress', 'José Williams'],
       ]),
       4,
