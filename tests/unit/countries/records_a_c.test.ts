@@ -564,6 +564,19 @@ describe('records Afghanistan to Czech Republic: derived values', () => {
     expect(record('chad').ethnicGroups.maxValue).toBe(26.6);
   });
 
+  it('keeps equal shares as separate entries', () => {
+    const chad = record('chad').ethnicGroups.groups;
+    expect([chad.get('Bidiyo'), chad.get('Bulala'), chad.get('Daju'), chad.get('Other Chadian')]).toEqual([
+      3.7, 3.7, 2.6, 2.6,
+    ]);
+    const car = record('central_african_republic');
+    expect([car.ethnicGroups.groups.get("M'Baka"), car.ethnicGroups.groups.get('Yakoma')]).toEqual([4, 4]);
+    expect(car.religionInfo.religions.filter((r) => r.value === 1)).toHaveLength(2);
+    const benin = record('benin').languages;
+    expect(benin[1].languages).toHaveLength(39);
+    expect(benin.every((group) => group.languages.includes('French'))).toBe(true);
+  });
+
   // A per-head figure and its total imply the source's population; a figure a thousand times off breaks this.
   it('keeps every total and per-head GDP figure of one source and year close to the population', () => {
     const found: string[] = [];
