@@ -507,7 +507,7 @@ describe('records Laos to Rwanda: which parts exist', () => {
       ],
       ['lesotho', 'libya', 'luxembourg', 'mali', 'mauritania', 'mauritius', 'rwanda'],
     ],
-  ])('the comment of the %s is null or the empty text as each sheet says', (_part, read, nulls, empties) => {
+  ])('the comment of the %s is null or the empty text, record by record', (_part, read, nulls, empties) => {
     expect(keysWhere((c) => read(c) === null)).toEqual(nulls);
     expect(keysWhere((c) => read(c) === '')).toEqual(empties);
   });
@@ -715,7 +715,7 @@ describe('records Laos to Rwanda: persons and offices', () => {
     expect(keysWhere((c) => [...c.government!.positions.values()].some((h) => h.trim() === ''))).toEqual([]);
   });
 
-  it('gives the lyricist and the composer one and the same text where the sheets say so', () => {
+  it('gives the lyricist and the composer one and the same text in the records that share it', () => {
     expect(
       keysWhere((c) => c.anthemInfo.lyricist === c.anthemInfo.composerOrArtist && c.anthemInfo.lyricist !== 'Unknown'),
     ).toEqual([
@@ -811,7 +811,7 @@ describe('records Laos to Rwanda: lists', () => {
     expect(rec(key).citiesInfo.capitalInfo.map((city) => city.comment)).toEqual(comments);
   });
 
-  it('keeps the time zones of New Zealand in the sheet order and those of Russia ascending', () => {
+  it('keeps the time zones of New Zealand in their given order and those of Russia ascending', () => {
     expect(rec('new_zealand').timeZoneInfoList.map((z) => z.utc)).toEqual([
       'UTC\u221210:00',
       'UTC\u221211:00',
@@ -869,7 +869,7 @@ describe('records Laos to Rwanda: lists', () => {
     ['mongolia', 'official names', (c) => [...c.name.keys()], 2, (l) => l.join() === 'Mongolian,English'],
     ['malaysia', 'official names', (c) => [...c.name.keys()], 0, () => true],
     ['norway', 'official names', (c) => [...c.name.keys()], 7, (l) => l[0] === 'English'],
-  ])('%s keeps its %s in the sheet order', (key, _list, read, length, holds) => {
+  ])('%s keeps its %s in their given order', (key, _list, read, length, holds) => {
     const list = read(rec(key));
     expect(list).toHaveLength(length);
     expect(holds(list)).toBe(true);
