@@ -39,8 +39,10 @@ export const settings = {
   /** The store identifiers of this app. */
   androidPackageName: read('VITE_ANDROID_PACKAGE_NAME', 'app.veltoria'),
   iosAppId: read('VITE_IOS_APP_ID', ''),
-  /** The maker's store page (the "more apps" link). */
-  makerStorePage: read('VITE_MAKER_STORE_PAGE', ''),
+  /** Web address of the app store: listings live under /store/apps/details, a maker's apps under /store/apps/dev. */
+  storeHost: read('VITE_STORE_HOST', 'https://play.google.com'),
+  /** The maker's developer identifier in the store (the "Our other apps" link); empty opens nothing. */
+  makerDeveloperId: read('VITE_MAKER_DEVELOPER_ID', ''),
   makerEmail: read('VITE_MAKER_EMAIL', 'veltoria@example.com'),
   privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', ''),
   /** Hosts of the anthem recordings, by the first segment of the record's path. */

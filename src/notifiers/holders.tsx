@@ -1,24 +1,33 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { DarkNotifier } from '../common/notifiers/dark_notifier';
+import { GdprAvailabilityNotifier } from '../common/notifiers/gdpr_availability_notifier';
 import { services } from '../platform/provider';
 
-type Factories = { dark: DarkNotifier };
+type Factories = { dark: DarkNotifier; gdprAvailability: GdprAvailabilityNotifier };
 type HolderName = keyof Factories;
+type FactoryMap = { [K in HolderName]: () => Factories[K] };
+
+const appFactories: FactoryMap = {
+  dark: () => new DarkNotifier(services().preferences),
+  gdprAvailability: () => new GdprAvailabilityNotifier(services().consentFlag),
+};
 
 /** The app's shared state holders, each created the first time a view reads it. */
 export class Holders {
   private readonly _made: Partial<Factories> = {};
 
-  constructor(private readonly _factories: { [K in HolderName]: () => Factories[K] }) {}
+  /** Factories not given (as in tests that set only some) are the app's own. */
+  constructor(private readonly _factories: Partial<FactoryMap> = {}) {}
 
   get<K extends HolderName>(name: K): Factories[K] {
-    this._made[name] ??= this._factories[name]();
+    const make = (this._factories[name] ?? appFactories[name]) as () => Factories[K];
+    this._made[name] ??= make();
     return this._made[name] as Factories[K];
   }
 }
 
 export function appHolders(): Holders {
-  return new Holders({ dark: () => new DarkNotifier(services().preferences) });
+  return new Holders();
 }
 
 const HoldersContext = createContext<Holders | null>(null);
@@ -42,4 +51,10 @@ export function useDark(): boolean {
 export function useDarkActions(): { setDarkMode: (value: boolean) => void } {
   const dark = useHolder('dark');
   return { setDarkMode: (value) => dark.setValue(value) };
+}
+
+/** Whether the consent rules apply to the user (the settings then offer the consent form); false until read. */
+export function useGdprApplies(): boolean {
+  const gdpr = useHolder('gdprAvailability');
+  return useSyncExternalStore(gdpr.subscribe, () => gdpr.gdprApplies === 1);
 }
