@@ -1,0 +1,44 @@
+import { IonContent, IonModal } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { MyStyle } from '../my_style';
+import { useHolder } from '../notifiers/holders';
+import './bottom_sheet_utils.css';
+
+interface BottomSheetUtilsProps {
+  /** The view the sheet shows; null keeps it closed. */
+  view: ReactNode | null;
+  /** Runs once the sheet is gone (swipe, tap on the backdrop, back button); the owner then sets `view` to null. */
+  onDismiss: () => void;
+}
+
+/**
+ * A modal bottom sheet over the current page, tinted like the page. The colour is read from the dark-mode setting
+ * once, when the sheet opens, and kept while it is open. Back closes it before anything else: Ionic's overlay
+ * handler sits above the page stack's.
+ */
+export function BottomSheetUtils({ view, onDismiss }: BottomSheetUtilsProps) {
+  const dark = useHolder('dark');
+  const shown = useRef<{ view: ReactNode; colour: string } | null>(null);
+  const wasOpen = useRef(false);
+  const open = view !== null;
+  if (open) {
+    const colour = wasOpen.current && shown.current ? shown.current.colour : MyStyle.backgroundFor(dark.isDarkMode);
+    shown.current = { view, colour };
+  }
+  // The last view stays in the sheet while it slides away.
+  wasOpen.current = open;
+  const colour = shown.current?.colour ?? MyStyle.backgroundFor(dark.isDarkMode);
+  return (
+    <IonModal
+      className="bottom-sheet"
+      isOpen={open}
+      onDidDismiss={onDismiss}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      style={{ '--background': colour } as CSSProperties}
+    >
+      <IonContent className="bottom-sheet-content">{shown.current?.view}</IonContent>
+    </IonModal>
+  );
+}
