@@ -1,14 +1,16 @@
 import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import type { AdsService } from './ads';
 
-// The plugin has no request keywords; they are kept in our request for the day it has.
+// The plugin has no request keywords; they are kept in our request for the day it has. Outside a release
+// build `testing` swaps in the vendor's test units.
 export function adsCapacitor(testing: boolean) {
   return {
     async start() {
-      await AdMob.initialize({ initializeForTesting: testing });
+      await AdMob.initialize();
     },
+    // The plugin registers test devices only with this flag; registered devices get test ads in every build.
     async setTestDevices(testDeviceIds) {
-      await AdMob.initialize({ initializeForTesting: testing, testingDevices: [...testDeviceIds] });
+      await AdMob.initialize({ initializeForTesting: testDeviceIds.length > 0, testingDevices: [...testDeviceIds] });
     },
     async loadInterstitial(adUnitId, request) {
       await AdMob.prepareInterstitial({ adId: adUnitId, isTesting: testing, npa: request.nonPersonalized });

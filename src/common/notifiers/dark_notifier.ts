@@ -6,6 +6,7 @@ export const darkModePrefKey = 'dark_mode_pref';
 /** The app-wide dark-mode switch, kept across runs in the preference store. */
 export class DarkNotifier extends ChangeNotifier {
   isDarkMode = false;
+  private _setBeforeLoad = false;
 
   constructor(private readonly _preferences: PreferencesService) {
     super();
@@ -14,18 +15,28 @@ export class DarkNotifier extends ChangeNotifier {
 
   private async _load(): Promise<void> {
     try {
-      this.isDarkMode = (await this._preferences.readValue(darkModePrefKey)) === 'true';
+      const stored = (await this._preferences.readValue(darkModePrefKey)) === 'true';
+      // A choice made while the store was answering is newer than what it held.
+      if (!this._setBeforeLoad) this.isDarkMode = stored;
     } catch {
       // A store that cannot be read leaves the light look.
     }
     this.notifyListeners();
   }
 
+  /** Announces every call, also of the current value, then stores the value held when the store is reached. */
   setValue(value: boolean): void {
+    this._setBeforeLoad = true;
     this.isDarkMode = value;
     this.notifyListeners();
-    void this._preferences.storeValue(darkModePrefKey, String(this.isDarkMode)).catch(() => {
+    void this._store();
+  }
+
+  private async _store(): Promise<void> {
+    try {
+      await this._preferences.storeValue(darkModePrefKey, String(this.isDarkMode));
+    } catch {
       // Not reported: the setting then holds for this run only.
-    });
+    }
   }
 }

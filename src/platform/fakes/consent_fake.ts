@@ -4,13 +4,15 @@ import { type FakeLog, noLog } from './fake_log';
 export interface ConsentScript {
   /** Which consent-information request fails: none (default), the first, or every one. */
   requestFails?: 'none' | 'first' | 'all';
-  formAvailable?: boolean;
+  /** Whether the consent service has a form: at every check, or (`'first'`) only at the first. */
+  formAvailable?: boolean | 'first';
   formLoadFails?: boolean;
   status?: ConsentStatus;
 }
 
 export class ConsentFake implements ConsentService {
   requests = 0;
+  formChecks = 0;
   formsShown = 0;
 
   constructor(
@@ -26,7 +28,9 @@ export class ConsentFake implements ConsentService {
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
-    return this.script.formAvailable ?? false;
+    this.formChecks++;
+    const available = this.script.formAvailable ?? false;
+    return available === 'first' ? this.formChecks === 1 : available;
   }
 
   async loadConsentForm(): Promise<void> {

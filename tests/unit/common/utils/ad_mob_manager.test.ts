@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdMobConfig } from '../../../../src/common/utils/ad_mob_config';
+import { AdMobManager } from '../../../../src/common/utils/ad_mob_manager';
+import { AdsFake, type AdsScript } from '../../../../src/platform/fakes/ads_fake';
+import { type FakeCall, memoryLog } from '../../../../src/platform/fakes/fake_log';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const keywords = ['quiz game', 'countries', 'army info', 'anthem'];
+const config = () => new AdMobConfig('banner-unit', 'interstitial-unit', keywords);
+const count = (calls: FakeCall[], op: string) => calls.filter((c) => c.op === op).length;
+
+function setUp(script: AdsScript = {}, started = true) {
+  const { log, calls } = memoryLog();
+  const ads = new AdsFake(script, log);
+  const manager = new AdMobManager(ads);
+  manager.setContext(config());
+  if (started) manager.adsServiceStarted();
+  return { ads, manager, calls };
+}
+
+/** Runs `n` qualifying navigations; answers which of them (1-based) tried to show an ad and which showed one. */
+async function navigate(manager: AdMobManager, ads: AdsFake, calls: FakeCall[], n: number) {
+  const tried: number[] = [];
+  const shown: number[] = [];
+  for (let i = 1; i <= n; i++) {
+    const [showsBefore, shownBefore] = [count(calls, 'showInterstitial'), ads.shownInterstitials];
+    await manager.showInterstitialAd();
+    await settle();
+    if (count(calls, 'showInterstitial') > showsBefore) tried.push(i);
+    if (ads.shownInterstitials > shownBefore) shown.push(i);
+  }
+  return { tried, shown };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  AdMobManager.resetForTests();
+});
+
+describe('AdMobManager full-screen ads', () => {
+  it.each([
+    // case, script, started, tried, shown, loads requested, counter after ten
+    ['loaded', {}, true, [2, 5, 8], [2, 5, 8], 4, 11],
+    ['never loaded', { interstitialLoad: 'fails' }, true, [], [], 3 + 3, 11],
+    ['show fails', { showFails: true }, true, [2, 3, 4, 5, 6, 7, 8, 9, 10], [], 1 + 9, 2],
+    ['ads service not started', {}, false, [], [], 0, 11],
+  ] as const)('%s: over ten navigations', async (_, script, started, tried, shown, loads, counter) => {
+    const { ads, manager, calls } = setUp({ ...script }, started);
+    await settle();
+    const seen = await navigate(manager, ads, calls, 10);
+    expect(seen).toEqual({ tried, shown });
+    expect(count(calls, 'loadInterstitial')).toBe(loads);
+    expect(manager.interstitialCounter).toBe(counter);
+  });
+
+  it('a failed show makes the very next navigation due; a show that then works restores the rhythm', async () => {
+    const { ads, manager, calls } = setUp({ showFails: true });
+    await settle();
+    expect((await navigate(manager, ads, calls, 2)).tried).toEqual([2]);
+    ads.script.showFails = false;
+    expect(await navigate(manager, ads, calls, 4)).toEqual({ tried: [1, 4], shown: [1, 4] });
+  });
+
+  it('a due navigation with none loaded starts one load, and the next due one shows it', async () => {
+    const { ads, manager, calls } = setUp({ interstitialLoad: 'fails' });
+    await settle();
+    ads.script.interstitialLoad = 'loads';
+    const seen = await navigate(manager, ads, calls, 5);
+    expect(seen.shown).toEqual([5]);
+    expect(count(calls, 'loadInterstitial')).toBe(3 + 1 + 1);
+  });
+
+  it('stops retrying after three failed loads in a row, counting again from a success', async () => {
+    const { ads, manager, calls } = setUp({ interstitialLoad: 'fails' });
+    await settle();
+    expect(count(calls, 'loadInterstitial')).toBe(3);
+    expect(manager.failedLoadAttempts).toBe(3);
+    await navigate(manager, ads, calls, 2);
+    expect(count(calls, 'loadInterstitial')).toBe(4);
+    ads.script.interstitialLoad = 'loads';
+    await navigate(manager, ads, calls, 3);
+    expect(count(calls, 'loadInterstitial')).toBe(5);
+    expect(manager.failedLoadAttempts).toBe(0);
+    expect(manager.interstitialReady).toBe(true);
+  });
+
+  it('acts on its first context only and asks with the keywords for personalised ads', async () => {
+    const { calls, manager } = setUp();
+    manager.setContext(new AdMobConfig('other', 'other', []));
+    await settle();
+    expect(calls.filter((c) => c.op === 'loadInterstitial').map((c) => c.args)).toEqual([
+      ['interstitial-unit', { keywords, nonPersonalized: false }],
+    ]);
+  });
+
+  it('requests nothing until the ads service has started, then loads the first ad', async () => {
+    const { manager, calls } = setUp({}, false);
+    await manager.showInterstitialAd();
+    manager.loadBannerAd();
+    await settle();
+    expect(calls).toEqual([]);
+    manager.adsServiceStarted();
+    manager.adsServiceStarted();
+    await settle();
+    expect(calls.map((c) => c.op)).toEqual(['loadInterstitial', 'showBanner']);
+  });
+
+  it('is one instance per run until reset', () => {
+    expect(AdMobManager.instance).toBe(AdMobManager.instance);
+    const first = AdMobManager.instance;
+    AdMobManager.resetForTests();
+    expect(AdMobManager.instance).not.toBe(first);
+  });
+});
+
+describe('AdMobManager banner slot', () => {
+  it('keeps one banner: a new one releases the one before, a stale release does nothing', async () => {
+    const { manager, calls } = setUp();
+    await settle();
+    calls.length = 0;
+    const lower = manager.loadBannerAd();
+    const upper = manager.loadBannerAd();
+    manager.releaseBannerAd(lower);
+    await manager.bannerSettled();
+    expect(calls.map((c) => c.op)).toEqual(['showBanner', 'removeBanner', 'showBanner']);
+    expect(calls[0].args).toEqual(['banner-unit', { keywords, nonPersonalized: false }]);
+    manager.releaseBannerAd(upper);
+    manager.releaseBannerAd(upper);
+    await manager.bannerSettled();
+    expect(count(calls, 'removeBanner')).toBe(2);
+    expect(manager.bannerAd).toBeNull();
+  });
+
+  it('a banner box shown before the ads service started gets its banner when it starts', async () => {
+    const { manager, calls } = setUp({}, false);
+    const banner = manager.loadBannerAd();
+    manager.releaseBannerAd(banner);
+    manager.loadBannerAd();
+    await manager.bannerSettled();
+    expect(calls).toEqual([]);
+    manager.adsServiceStarted();
+    await manager.bannerSettled();
+    expect(count(calls, 'showBanner')).toBe(1);
+    expect(count(calls, 'removeBanner')).toBe(0);
+  });
+});
