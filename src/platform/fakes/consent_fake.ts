@@ -2,8 +2,8 @@ import type { ConsentFlagService, ConsentRequest, ConsentService, ConsentStatus 
 import { type FakeLog, noLog } from './fake_log';
 
 export interface ConsentScript {
-  /** Which consent-information request fails: none (default), the first, or every one. */
-  requestFails?: 'none' | 'first' | 'all';
+  /** Which consent-information request fails: none (default), the first, the second, or every one. */
+  requestFails?: 'none' | 'first' | 'second' | 'all';
   /** Whether the consent service has a form: at every check, or (`'first'`) only at the first. */
   formAvailable?: boolean | 'first';
   formLoadFails?: boolean;
@@ -24,7 +24,9 @@ export class ConsentFake implements ConsentService {
     this._log({ service: 'consent', op: 'requestConsentInfo', args: [request] });
     this.requests++;
     const fails = this.script.requestFails ?? 'none';
-    if (fails === 'all' || (fails === 'first' && this.requests === 1)) throw new Error('consent request failed');
+    const failing =
+      fails === 'all' || (fails === 'first' && this.requests === 1) || (fails === 'second' && this.requests === 2);
+    if (failing) throw new Error('consent request failed');
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
