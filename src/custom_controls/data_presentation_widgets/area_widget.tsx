@@ -1,0 +1,29 @@
+import type { ParamAlignment } from '../../enums/param_alignment';
+import type { Country } from '../../model/country';
+import { MyConsts } from '../../my_consts';
+import { navigation } from '../../navigation/navigation_service';
+import { AreaRankingPage } from '../../pages/ranking_pages/area_ranking_page';
+import { AreaRanking } from '../../utils/rankings/area_ranking';
+import { IconGlyph } from '../icon_glyph';
+import { SimpleDataWidget } from './simple_data_widget';
+
+interface FigureProps {
+  country: Country;
+  alignment: ParamAlignment;
+  width: number;
+}
+
+/** Area with its rank; a tap opens the area ranking, a long press the area sheet. */
+export function AreaWidget({ country, alignment, width }: FigureProps) {
+  const value = `${MyConsts.formatAreaKm(country.area.total)} (${AreaRanking.instance.getNth(country)})`;
+  return (
+    <SimpleDataWidget
+      icon={IconGlyph.faRegular(0xf279)}
+      width={width}
+      title="Area"
+      value={value}
+      paramAlignment={alignment}
+      onClick={() => void navigation().push(AreaRankingPage, {})}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { MyStyle } from '../../my_style';
+import { FigureTexts } from './figure_texts';
+
+interface ChartPercentBarProps {
+  name: string;
+  value: number;
+  maxValue: number;
+}
+
+/** One share: its percentage against a common axis, a bar scaled to the list's largest share, and its name. */
+export function ChartPercentBar({ name, value, maxValue }: ChartPercentBarProps) {
+  const s = window.innerWidth;
+  const barWidth = maxValue > 0 ? (0.4 * s * value) / maxValue : 0;
+  return (
+    <div className="chart-percent-bar" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 0' }}>
+      <div
+        className="percent-text"
+        style={{
+          ...MyStyle.text,
+          fontSize: 14,
+          fontWeight: 500,
+          width: 50,
+          flex: 'none',
+          textAlign: 'right',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {FigureTexts.percent(value)}
+      </div>
+      <div className="percent-axis" style={{ width: 1, height: 20, background: '#FFFFFF', flex: 'none' }} />
+      <div className="percent-bar" style={{ width: barWidth, height: 16, background: '#FFFFFF', flex: 'none' }} />
+      <div
+        className="record-text percent-name"
+        style={{ ...MyStyle.text, fontSize: 14, flex: 1, minWidth: 0, textAlign: 'left' }}
+      >
+        {name}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { Country } from '../../model/country';
+import { MyStyle } from '../../my_style';
+
+/** The official names, one centred row per language; nothing when the record has none. */
+export function CountryNameWidget({ country }: { country: Country }) {
+  if (country.name.size === 0) return null;
+  return (
+    <div className="country-name-widget" style={{ padding: '4px 8px' }}>
+      {[...country.name].map(([language, name]) => (
+        <div
+          key={language}
+          className="country-name-row"
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
+          <span
+            className="record-text official-name"
+            style={{ ...MyStyle.infographicHeadlineMedium, flex: '0 1 auto', minWidth: 0, textAlign: 'center' }}
+          >
+            {name}
+          </span>
+          <span className="name-language" style={{ ...MyStyle.infographicBody, flex: 'none', whiteSpace: 'pre' }}>
+            {`  (${language})`}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { ParamAlignment } from '../../enums/param_alignment';
+import type { Country } from '../../model/country';
+import { navigation } from '../../navigation/navigation_service';
+import { HdiRankingPage } from '../../pages/ranking_pages/hdi_ranking_page';
+import { HdiRanking } from '../../utils/rankings/hdi_ranking';
+import { IconGlyph } from '../icon_glyph';
+import { FigureTexts } from './figure_texts';
+import { SimpleDataWidget } from './simple_data_widget';
+
+/** The human development index with its rank and category; nothing when the record has none. */
+export function HdiWidget({ country, width }: { country: Country; width: number }) {
+  const hdi = country.hdi;
+  if (!hdi) return null;
+  return (
+    <SimpleDataWidget
+      icon={IconGlyph.faSolid(0xe473)}
+      width={width}
+      title="HDI"
+      value={`${FigureTexts.hdiValue(hdi.value)} (${HdiRanking.instance.getNth(country)})`}
+      valueSecondary={`(${FigureTexts.hdiCategory(hdi.value)})`}
+      paramAlignment={ParamAlignment.RIGHT}
+      onClick={() => void navigation().push(HdiRankingPage, {})}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import type { CSSProperties } from 'react';
+import { ParamAlignment } from '../../enums/param_alignment';
+import type { Country } from '../../model/country';
+import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
+import { TintedPicture } from '../tinted_picture';
+import { AreaWidget } from './area_widget';
+import { CapitalCityWidget } from './capital_city_widget';
+import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
+import { PopulationWidget } from './population_widget';
+
+interface MainInfoWidgetProps {
+  country: Country;
+  width: number;
+  layout: GeneralInfoLayout;
+}
+
+const OVER_WIDTH = 200;
+
+/** The white outline over its shadow, with population, area and capital at the spots the record names. */
+export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) {
+  const screenWidth = window.innerWidth;
+  const box = MainInfoLayout.outline(width, screenWidth, country.imageShapeInfo);
+  const fit = box.sizeKnown ? 'fill' : 'contain';
+  const bar = MainInfoLayout.barRow(layout);
+  const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number) => {
+    const props = { country, alignment, width: figureWidth };
+    if (name === 'population') return <PopulationWidget {...props} />;
+    if (name === 'area') return <AreaWidget {...props} />;
+    return <CapitalCityWidget {...props} />;
+  };
+  const over = MainInfoLayout.figures(layout).flatMap(({ figure: name, location }) => {
+    const spot = MainInfoLayout.spot(location, box.boxHeight);
+    return spot?.place === 'over' ? [{ name, spot }] : [];
+  });
+  const barWidth = 0.45 * screenWidth;
+  return (
+    <div className="main-info-widget" style={{ width }}>
+      <div className="main-info-outline no-select" style={{ position: 'relative', width, height: box.boxHeight }}>
+        <TintedPicture
+          className="main-info-shadow"
+          path={country.shapePath}
+          color="rgba(0, 0, 0, 0.12)"
+          width={box.drawWidth}
+          height={box.drawHeight}
+          fit={fit}
+          style={{ position: 'absolute', left: box.left + 3, top: box.top + 3 }}
+        />
+        <TintedPicture
+          className="main-info-shape"
+          path={country.shapePath}
+          color="#FFFFFF"
+          width={box.drawWidth}
+          height={box.drawHeight}
+          fit={fit}
+          role="button"
+          aria-label={`${country.displayName} on globe`}
+          // TODO: open the globe sheet once its view lands.
+          style={{ position: 'absolute', left: box.left, top: box.top }}
+        />
+        {over.map(({ name, spot }) => (
+          <div key={name} className={`main-info-figure figure-${name}`} style={overStyle(spot)}>
+            {figure(name, spot.side === 'left' ? ParamAlignment.LEFT : ParamAlignment.RIGHT, OVER_WIDTH)}
+          </div>
+        ))}
+      </div>
+      <div className="main-info-bar" style={{ display: 'flex', width, alignItems: 'flex-start' }}>
+        {bar.left.map((name) => (
+          <div key={name} className={`main-info-figure figure-${name}`}>
+            {figure(name, ParamAlignment.LEFT, barWidth)}
+          </div>
+        ))}
+        <div style={{ flex: 1 }} />
+        {bar.right.map((name) => (
+          <div key={name} className={`main-info-figure figure-${name}`}>
+            {figure(name, ParamAlignment.RIGHT, barWidth)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function overStyle(spot: Extract<FigureSpot, { place: 'over' }>): CSSProperties {
+  const style: CSSProperties = { position: 'absolute', width: OVER_WIDTH };
+  if (spot.side === 'left') style.left = 0;
+  else style.right = 0;
+  if ('top' in spot) style.top = spot.top;
+  else style.bottom = spot.bottom;
+  return style;
+}

@@ -1,0 +1,16 @@
+import type { IconGlyph } from '../icon_glyph';
+
+/** A white glyph 26 high, centred in a box 30 wide. */
+export function ParameterIcon({ icon }: { icon: IconGlyph }) {
+  return (
+    <div className="parameter-icon" style={{ width: 30, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+      <span
+        className={icon.className}
+        aria-hidden="true"
+        style={{ fontSize: 26, lineHeight: '26px', color: '#FFFFFF' }}
+      >
+        {icon.text}
+      </span>
+    </div>
+  );
+}

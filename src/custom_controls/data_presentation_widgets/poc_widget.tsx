@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { ParamAlignment } from '../../enums/param_alignment';
+import { RoadTraffic } from '../../enums/road_traffic';
+import type { Country } from '../../model/country';
+import { navigation } from '../../navigation/navigation_service';
+import { CountryCodesPage } from '../../pages/detailed_info_pages/country_codes_page';
+import { DrivingSidePage } from '../../pages/detailed_info_pages/driving_side_page';
+import { TimeZonePage } from '../../pages/detailed_info_pages/time_zone_page';
+import { IconGlyph } from '../icon_glyph';
+import { GdpNominalWidget } from './gdp_nominal_widget';
+import { GdpPppWidget } from './gdp_ppp_widget';
+import { GovernmentWidget } from './government_widget';
+import { HdiWidget } from './hdi_widget';
+import { SimpleDataWidget } from './simple_data_widget';
+import { SocialProgressIndexWidget } from './social_progress_index_widget';
+
+/** The column of information tiles, from the population pyramid down to the government. */
+export function PocWidget({ country }: { country: Country }) {
+  const s = window.innerWidth;
+  const codes = country.countryCodesList[0];
+  const currency = country.currencyInfoList[0].currency;
+  const driving = country.drivingSide.data;
+  return (
+    <div className="poc-widget" style={{ width: s }}>
+      {country.languages.map((group, i) => (
+        <SimpleDataWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a record's groups never reorder
+          key={i}
+          icon={IconGlyph.faSolid(0xf1ab)}
+          width={s}
+          title={group.typeName}
+          valuesWrap={group.displayListWithComas()}
+        />
+      ))}
+      <Row>
+        <SocialProgressIndexWidget country={country} />
+      </Row>
+      {country.gdpPPP && (
+        <Row>
+          <GdpPppWidget country={country} width={0.55 * s} />
+          <HdiWidget country={country} width={0.45 * s} />
+        </Row>
+      )}
+      {country.gdpNominal && (
+        <Row>
+          <GdpNominalWidget country={country} width={0.55 * s} />
+          <SimpleDataWidget
+            icon={IconGlyph.faSolid(0xf57d)}
+            width={0.45 * s}
+            title="Country codes"
+            value={`${codes.alpha2} / ${codes.alpha3} `}
+            paramAlignment={ParamAlignment.RIGHT}
+            onClick={
+              country.countryCodesList.length < 2
+                ? undefined // TODO: open the country codes sheet once its view lands.
+                : () => void navigation().push(CountryCodesPage, { country })
+            }
+          />
+        </Row>
+      )}
+      <Row>
+        <SimpleDataWidget
+          icon={IconGlyph.faSolid(0xf0d6)}
+          width={0.55 * s}
+          title="Currency"
+          value={currency.name}
+          valueSecondary={`(${currency.code})`}
+          // TODO: open the currency sheet once its view lands.
+        />
+        <SimpleDataWidget
+          icon={IconGlyph.faSolid(0xf0ac)}
+          width={0.45 * s}
+          title="Internet TLD"
+          value={codes.internetTLD}
+          paramAlignment={ParamAlignment.RIGHT}
+        />
+      </Row>
+      <Row>
+        <SimpleDataWidget
+          icon={IconGlyph.mdi(0xf010b)}
+          width={0.45 * s}
+          title="Driving side"
+          value={driving.roadTraffic === RoadTraffic.LHT ? 'Left' : 'Right'}
+          onClick={
+            country.drivingSide.info
+              ? undefined // TODO: open the driving side sheet once its view lands.
+              : () => void navigation().push(DrivingSidePage, { country })
+          }
+        />
+        <SimpleDataWidget
+          icon={IconGlyph.faSolid(0xf095)}
+          width={0.45 * s}
+          title="Calling code"
+          value={country.callingCode ?? undefined}
+          paramAlignment={ParamAlignment.RIGHT}
+        />
+      </Row>
+      <SimpleDataWidget
+        icon={IconGlyph.faRegular(0xf017)}
+        width={s}
+        title="Time zones"
+        valuesColumn={country.timeZoneInfoList.map((zone) => zone.shortDescriptive)}
+        onClick={
+          country.timeZoneInfoList.length < 4
+            ? undefined // TODO: open the time zones sheet once its view lands.
+            : () => void navigation().push(TimeZonePage, { country })
+        }
+      />
+      <GovernmentWidget country={country} width={s} />
+    </div>
+  );
+}
+
+/** First tile at the left edge, second at the right edge, free space between. */
+function Row({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>{children}</div>;
+}

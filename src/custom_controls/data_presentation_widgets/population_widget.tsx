@@ -1,0 +1,29 @@
+import type { ParamAlignment } from '../../enums/param_alignment';
+import type { Country } from '../../model/country';
+import { MyConsts } from '../../my_consts';
+import { navigation } from '../../navigation/navigation_service';
+import { PopulationRankingPage } from '../../pages/ranking_pages/population_ranking_page';
+import { PopulationRanking } from '../../utils/rankings/population_ranking';
+import { IconGlyph } from '../icon_glyph';
+import { SimpleDataWidget } from './simple_data_widget';
+
+interface FigureProps {
+  country: Country;
+  alignment: ParamAlignment;
+  width: number;
+}
+
+/** Population with its rank; a tap opens the population ranking, a long press the population sheet. */
+export function PopulationWidget({ country, alignment, width }: FigureProps) {
+  const value = `${MyConsts.numberSeparateInt(country.population.total)} (${PopulationRanking.instance.getNth(country)})`;
+  return (
+    <SimpleDataWidget
+      icon={IconGlyph.faSolid(0xf0c0)}
+      width={width}
+      title="Population"
+      value={value}
+      paramAlignment={alignment}
+      onClick={() => void navigation().push(PopulationRankingPage, {})}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ParamAlignment } from '../../enums/param_alignment';
+import { MyStyle } from '../../my_style';
+import type { IconGlyph } from '../icon_glyph';
+import { useTapAndHold } from '../use_tap_and_hold';
+import { ParameterIcon } from './parameter_icon';
+import './simple_data_widget.css';
+
+export interface SimpleDataWidgetProps {
+  icon: IconGlyph;
+  width: number;
+  title?: string;
+  titleWidget?: ReactNode;
+  value?: string;
+  valueSecondary?: string;
+  paramAlignment?: ParamAlignment;
+  valuesWrap?: readonly string[];
+  valuesColumn?: readonly string[];
+  customWidget?: ReactNode;
+  onClick?: () => void;
+  onHold?: () => void;
+}
+
+/** The data tile: a glyph beside a title and value lines, a fixed width, a tap and a long press. */
+export function SimpleDataWidget(props: SimpleDataWidgetProps) {
+  const { icon, width, title, titleWidget, value, valueSecondary, valuesWrap, valuesColumn, customWidget } = props;
+  const right = props.paramAlignment === ParamAlignment.RIGHT;
+  const handlers = useTapAndHold(props.onClick, props.onHold);
+  const textAlign = right ? 'right' : 'left';
+  const iconAtTop =
+    valueSecondary !== undefined || valuesWrap !== undefined || valuesColumn !== undefined || customWidget != null;
+  const iconBox = (
+    <div style={{ alignSelf: iconAtTop ? 'flex-start' : 'center', flex: 'none' }}>
+      <ParameterIcon icon={icon} />
+    </div>
+  );
+  return (
+    <div
+      className="simple-data-widget ion-activatable no-select"
+      data-align={right ? 'right' : 'left'}
+      role={props.onClick || props.onHold ? 'button' : undefined}
+      style={{ width, flexDirection: right ? 'row-reverse' : 'row' }}
+      {...handlers}
+    >
+      {iconBox}
+      <div className="simple-data-widget-text" style={{ textAlign }}>
+        {title !== undefined && (
+          <div className="record-text tile-title" style={MyStyle.infographicHeadlineMedium}>
+            {title}
+          </div>
+        )}
+        {titleWidget}
+        {value !== undefined && value !== '' && (
+          <div className="record-text tile-value" style={MyStyle.infographicBody}>
+            {value}
+          </div>
+        )}
+        {valueSecondary !== undefined && (
+          <div className="record-text tile-value-secondary" style={MyStyle.infographicBodyMedium}>
+            {valueSecondary === '' ? '\u200B' : valueSecondary}
+          </div>
+        )}
+        {valuesWrap !== undefined && (
+          <div className="tile-values-wrap" style={{ display: 'flex', flexWrap: 'wrap', textAlign: 'left' }}>
+            {valuesWrap.map((text, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a record's list never reorders
+              <span key={i} className="record-text" style={{ ...MyStyle.infographicBody, maxWidth: '100%' }}>
+                {text}
+              </span>
+            ))}
+          </div>
+        )}
+        {valuesColumn !== undefined && (
+          <div className="tile-values-column" style={{ textAlign: 'left' }}>
+            {valuesColumn.map((text, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a record's list never reorders
+              <div key={i} className="record-text" style={MyStyle.infographicBody}>
+                {text}
+              </div>
+            ))}
+          </div>
+        )}
+        {customWidget}
+      </div>
+      <IonRippleEffect />
+    </div>
+  );
+}

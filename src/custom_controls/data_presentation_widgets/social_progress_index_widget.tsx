@@ -1,0 +1,21 @@
+import type { Country } from '../../model/country';
+import { navigation } from '../../navigation/navigation_service';
+import { SocialIndexProgressPage } from '../../pages/detailed_info_pages/social_index_progress_page';
+import { IconGlyph } from '../icon_glyph';
+import { FigureTexts } from './figure_texts';
+import { SimpleDataWidget } from './simple_data_widget';
+
+/** The overall social progress score; nothing when the record has none. */
+export function SocialProgressIndexWidget({ country }: { country: Country }) {
+  const index = country.socialProgressIndex;
+  if (!index) return null;
+  return (
+    <SimpleDataWidget
+      icon={IconGlyph.mdi(0xf0b58)}
+      width={250}
+      title="Social Progress Index"
+      value={`${FigureTexts.socialProgressScore(index.socialProgressScore)} `}
+      onClick={() => void navigation().push(SocialIndexProgressPage, { country })}
+    />
+  );
+}

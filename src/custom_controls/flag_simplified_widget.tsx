@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useDark } from '../notifiers/holders';
+
+interface FlagSimplifiedWidgetProps {
+  imagePath: string;
+  height: number;
+  borderWidth: number;
+  borderColor?: string;
+}
+
+/**
+ * A flag picture from an asset path in a thin frame, fitted as a whole into its place. Nepal's flag is not
+ * rectangular: its frame is transparent but keeps its width.
+ */
+export function FlagSimplifiedWidget({ imagePath, height, borderWidth, borderColor }: FlagSimplifiedWidgetProps) {
+  const dark = useDark();
+  const [ratio, setRatio] = useState<number | null>(null);
+  const [missing, setMissing] = useState(false);
+  const frame = imagePath.includes('nepal')
+    ? 'transparent'
+    : (borderColor ?? (dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)'));
+  // Before the picture's proportions are known it holds its height; afterwards it shrinks as a whole to fit.
+  const pictureStyle =
+    ratio === null
+      ? { height, width: 'auto', maxWidth: '100%' }
+      : { width: `min(100%, ${height * ratio}px)`, height: 'auto', aspectRatio: String(ratio) };
+  return (
+    <div
+      className="flag-simplified-widget no-select"
+      style={{ padding: 8, display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}
+    >
+      <div
+        className="flag-frame"
+        style={{ border: `${borderWidth}px solid ${frame}`, maxWidth: '100%', boxSizing: 'border-box', lineHeight: 0 }}
+      >
+        <img
+          src={imagePath}
+          alt=""
+          draggable={false}
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            if (img.naturalWidth > 0 && img.naturalHeight > 0) setRatio(img.naturalWidth / img.naturalHeight);
+          }}
+          onError={() => setMissing(true)}
+          style={{ display: 'block', visibility: missing ? 'hidden' : 'visible', ...pictureStyle }}
+        />
+      </div>
+    </div>
+  );
+}

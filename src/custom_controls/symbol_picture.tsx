@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+interface SymbolPictureProps {
+  path: string;
+  height: number;
+  /** Colour of the stand-in glyph shown when the picture cannot be loaded. */
+  fallbackColor?: string;
+}
+
+const MARGIN = 4;
+// Material Design Icons "shield-outline".
+const SHIELD_OUTLINE = String.fromCodePoint(0xf0499);
+
+/**
+ * An emblem or seal picture at a fixed height with a small margin, scaled down as a whole when its place is
+ * narrower. The pictures are not shipped with every build: a missing one leaves an outline shield in its box.
+ */
+export function SymbolPicture({ path, height, fallbackColor = '#FFFFFF' }: SymbolPictureProps) {
+  const [missing, setMissing] = useState(false);
+  if (missing) {
+    return (
+      <div
+        className="symbol-picture symbol-fallback"
+        style={{ height: `min(${height}px, 75vw)`, margin: MARGIN, display: 'flex', alignItems: 'center' }}
+      >
+        <span
+          className="mdi-glyph"
+          aria-hidden="true"
+          style={{ fontSize: `min(${0.9 * height}px, 67vw)`, color: fallbackColor }}
+        >
+          {SHIELD_OUTLINE}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <img
+      className="symbol-picture"
+      src={path}
+      alt=""
+      draggable={false}
+      onError={() => setMissing(true)}
+      style={{
+        display: 'block',
+        height,
+        maxHeight: height,
+        width: 'auto',
+        maxWidth: `calc(100% - ${2 * MARGIN}px)`,
+        objectFit: 'contain',
+        margin: MARGIN,
+      }}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { IonModal, IonRippleEffect } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { LineBrokenText } from '../custom_controls/line_broken_text';
+import { MyStyle } from '../my_style';
+import './description_dialog.css';
+
+interface DescriptionDialogProps {
+  isOpen: boolean;
+  /** Runs once the dialog is gone (a tap on it, the backdrop or the back button); the owner then closes it. */
+  onDismiss: () => void;
+  body: ReactNode;
+  /** A "|" stands for a line break. */
+  title: string;
+  bodyPaddingSize?: number;
+  background?: string;
+  foreground?: string;
+}
+
+/** A centred card, 0.9 of the screen wide, with a title over a body; a tap anywhere on it closes it. */
+export function DescriptionDialog(props: DescriptionDialogProps) {
+  const { isOpen, onDismiss, body, title, bodyPaddingSize = 12, background, foreground } = props;
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  const close = () => void modal.current?.dismiss();
+  const card: CSSProperties = { background: background ?? 'var(--description-dialog-card)' };
+  return (
+    <IonModal
+      ref={modal}
+      className="description-dialog"
+      isOpen={isOpen}
+      onDidDismiss={onDismiss}
+      style={{ '--width': `${0.9 * window.innerWidth}px` } as CSSProperties}
+    >
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds block content and a picture */}
+      <div
+        className="description-dialog-card ion-activatable no-select"
+        role="button"
+        tabIndex={0}
+        style={card}
+        onClick={close}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') close();
+        }}
+      >
+        <div
+          className="description-dialog-title"
+          style={{
+            ...MyStyle.baseText,
+            fontWeight: 600,
+            fontSize: 24,
+            textAlign: 'center',
+            marginTop: 12,
+            color: foreground ?? 'var(--description-dialog-text)',
+          }}
+        >
+          <LineBrokenText text={title} />
+        </div>
+        <div className="description-dialog-body" style={{ padding: bodyPaddingSize }}>
+          {body}
+        </div>
+        <IonRippleEffect />
+      </div>
+    </IonModal>
+  );
+}
