@@ -1,7 +1,14 @@
-import { PlaceholderPage } from '../../custom_controls/placeholder_page';
 import { definePage } from '../../navigation/navigation_service';
+import { AreaRanking } from '../../utils/rankings/area_ranking';
+import { RankingPageLayout } from './ranking_page_layout';
+import { RankingValueTexts } from './ranking_value_texts';
 
-// Not built yet: a plain page with its title.
 export const AreaRankingPage = definePage('AreaRankingPage', function AreaRankingPage() {
-  return <PlaceholderPage id="area-ranking-page" title="Area" />;
+  return (
+    <RankingPageLayout
+      id="area-ranking-page"
+      title="Area rank"
+      tabs={[{ label: 'Area', ranking: AreaRanking.instance, valueText: RankingValueTexts.area }]}
+    />
+  );
 });

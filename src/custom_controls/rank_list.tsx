@@ -1,0 +1,122 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { AdMobManager } from '../common/utils/ad_mob_manager';
+import type { IRanking } from '../interfaces/ranking';
+import type { Country } from '../model/country';
+import { navigation } from '../navigation/navigation_service';
+import { CountryPage } from '../pages/country_page';
+import { FlagSimplifiedWidget } from './flag_simplified_widget';
+import './rank_list.css';
+
+interface RankListProps {
+  ranking: IRanking;
+  /** The text under the country's name. */
+  valueText: (country: Country) => string;
+}
+
+/** The countries of one ranking in its order, each with its rank, flag, name and value; a tap opens the country. */
+export function RankList({ ranking, valueText }: RankListProps) {
+  const nearby = useNearbyWatcher();
+  const opening = useRef(false);
+
+  const open = useCallback(async (country: Country) => {
+    // A second tap while the ad manager is busy would count a second navigation.
+    if (opening.current) return;
+    opening.current = true;
+    // An ad failure never keeps the country from opening.
+    await AdMobManager.instance.showInterstitialAd().catch(() => {});
+    opening.current = false;
+    void navigation().push(CountryPage, { country });
+  }, []);
+
+  if (ranking.rankedCountries.length === 0) return <div className="rank-list-empty">NO DATA</div>;
+  return (
+    <div className="rank-list no-select">
+      {ranking.rankedCountries.map((country, i) => (
+        <RankRow
+          key={country.key}
+          rank={ranking.getRankingFromIndex(i)}
+          country={country}
+          value={valueText(country)}
+          onTap={open}
+          nearby={nearby}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RankRowProps {
+  rank: number;
+  country: Country;
+  value: string;
+  onTap: (country: Country) => void;
+  nearby: NearbyWatcher | null;
+}
+
+const RankRow = memo(function RankRow({ rank, country, value, onTap, nearby }: RankRowProps) {
+  // The flag is fetched only once its row comes near the screen.
+  const [near, setNear] = useState(nearby === null);
+  const watch = useCallback(
+    (el: HTMLElement | null) => (el && nearby ? nearby.watch(el, () => setNear(true)) : undefined),
+    [nearby],
+  );
+  return (
+    <div className="rank-row" ref={near ? undefined : watch} data-key={country.key}>
+      <div className="rank-row-rank">{rank}</div>
+      <button type="button" className="rank-row-tile" onClick={() => onTap(country)}>
+        <div className="rank-row-flag">
+          {near && <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={30} borderWidth={0.75} />}
+        </div>
+        <div className="rank-row-texts">
+          <div className="rank-row-name">{country.displayName}</div>
+          <div className="rank-row-value">{value}</div>
+        </div>
+      </button>
+    </div>
+  );
+});
+
+/** One observer for all rows of a list; tells each row once when it comes within reach of the screen. */
+class NearbyWatcher {
+  private readonly _callbacks = new Map<Element, () => void>();
+  private _observer: IntersectionObserver | null = null;
+
+  watch(el: Element, onNear: () => void): () => void {
+    this._callbacks.set(el, onNear);
+    this._observer ??= this._makeObserver();
+    this._observer.observe(el);
+    return () => this._unwatch(el);
+  }
+
+  disconnect(): void {
+    this._observer?.disconnect();
+    this._observer = null;
+    this._callbacks.clear();
+  }
+
+  private _makeObserver(): IntersectionObserver {
+    const margin = '400px 0px';
+    // scrollMargin widens a nested scroller's clip as rootMargin widens the screen's (where supported).
+    const options = { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit;
+    return new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const callback = this._callbacks.get(entry.target);
+        this._unwatch(entry.target);
+        callback?.();
+      }
+    }, options);
+  }
+
+  private _unwatch(el: Element): void {
+    this._callbacks.delete(el);
+    this._observer?.unobserve(el);
+  }
+}
+
+/** Null where the platform has no IntersectionObserver: then every flag is shown at once. */
+function useNearbyWatcher(): NearbyWatcher | null {
+  const [watcher] = useState(() => (typeof IntersectionObserver === 'undefined' ? null : new NearbyWatcher()));
+  useEffect(() => () => watcher?.disconnect(), [watcher]);
+  return watcher;
+}

@@ -1,0 +1,92 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { AppBackButton } from '../../custom_controls/app_back_button';
+import { RankList } from '../../custom_controls/rank_list';
+import { DescriptionDialog } from '../../dialogs/description_dialog';
+import type { IRanking } from '../../interfaces/ranking';
+import type { Country } from '../../model/country';
+import { MyStyle } from '../../my_style';
+import './ranking_page_layout.css';
+
+export interface RankingTab {
+  /** A "\n" breaks the label's line. */
+  label: string;
+  ranking: IRanking;
+  valueText: (country: Country) => string;
+}
+
+interface RankingPageLayoutProps {
+  id: string;
+  title: string;
+  /** One list shows without a tab bar. */
+  tabs: readonly RankingTab[];
+  tabLabelSize?: number;
+  info?: { title: string; body: ReactNode };
+}
+
+/** A ranking page: the app bar with its title and optional info button, and one ranked list per tab. */
+export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: RankingPageLayoutProps) {
+  const [tab, setTab] = useState('0');
+  const [infoOpen, setInfoOpen] = useState(false);
+  const tabbed = tabs.length > 1;
+  const contentId = (i: number) => `${id}-tab-${i}`;
+  return (
+    <IonPage id={id} className="ranking-page">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <AppBackButton />
+          <IonTitle style={MyStyle.infographicHeadlineBig}>{title}</IonTitle>
+          {info && (
+            <IonButtons slot="end">
+              <IonButton aria-label="Information" className="ranking-info-button" onClick={() => setInfoOpen(true)}>
+                <IonIcon slot="icon-only" icon={informationCircleOutline} />
+              </IonButton>
+            </IonButtons>
+          )}
+        </IonToolbar>
+        {tabbed && (
+          <IonToolbar color="primary" className="ranking-tabs-toolbar">
+            <IonSegment value={tab} onIonChange={(e) => setTab(String(e.detail.value))}>
+              {tabs.map((t, i) => (
+                <IonSegmentButton key={t.label} value={String(i)} contentId={contentId(i)}>
+                  <IonLabel style={{ fontSize: tabLabelSize }}>{t.label}</IonLabel>
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          </IonToolbar>
+        )}
+      </IonHeader>
+      {tabbed ? (
+        <IonContent scrollY={false}>
+          <IonSegmentView>
+            {tabs.map((t, i) => (
+              <IonSegmentContent key={t.label} id={contentId(i)}>
+                <RankList ranking={t.ranking} valueText={t.valueText} />
+              </IonSegmentContent>
+            ))}
+          </IonSegmentView>
+        </IonContent>
+      ) : (
+        <IonContent>{tabs[0] && <RankList ranking={tabs[0].ranking} valueText={tabs[0].valueText} />}</IonContent>
+      )}
+      {info && (
+        <DescriptionDialog isOpen={infoOpen} onDismiss={() => setInfoOpen(false)} title={info.title} body={info.body} />
+      )}
+    </IonPage>
+  );
+}
