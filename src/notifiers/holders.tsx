@@ -1,15 +1,22 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { DarkNotifier } from '../common/notifiers/dark_notifier';
 import { GdprAvailabilityNotifier } from '../common/notifiers/gdpr_availability_notifier';
+import type { Country } from '../model/country';
 import { services } from '../platform/provider';
+import { CountryComparisonNotifier } from './country_comparison_notifier';
 
-type Factories = { dark: DarkNotifier; gdprAvailability: GdprAvailabilityNotifier };
+type Factories = {
+  dark: DarkNotifier;
+  gdprAvailability: GdprAvailabilityNotifier;
+  comparisonPair: CountryComparisonNotifier;
+};
 type HolderName = keyof Factories;
 type FactoryMap = { [K in HolderName]: () => Factories[K] };
 
 const appFactories: FactoryMap = {
   dark: () => new DarkNotifier(services().preferences),
   gdprAvailability: () => new GdprAvailabilityNotifier(services().consentFlag),
+  comparisonPair: () => new CountryComparisonNotifier(services().preferences),
 };
 
 /** The app's shared state holders, each created the first time a view reads it. */
@@ -57,4 +64,21 @@ export function useDarkActions(): { setDarkMode: (value: boolean) => void } {
 export function useGdprApplies(): boolean {
   const gdpr = useHolder('gdprAvailability');
   return useSyncExternalStore(gdpr.subscribe, () => gdpr.gdprApplies === 1);
+}
+
+/** The two countries of the comparisons (null where a slot is unchosen); the view is redrawn on every change. */
+export function useComparisonPair(): { country1: Country | null; country2: Country | null } {
+  const pair = useHolder('comparisonPair');
+  useSyncExternalStore(pair.subscribe, () => pair.version);
+  return { country1: pair.country1, country2: pair.country2 };
+}
+
+/** Changes the pair without listening to it. */
+export function useComparisonPairActions(): Pick<CountryComparisonNotifier, 'setCountry1' | 'setCountry2' | 'swap'> {
+  const pair = useHolder('comparisonPair');
+  return {
+    setCountry1: (key) => pair.setCountry1(key),
+    setCountry2: (key) => pair.setCountry2(key),
+    swap: () => pair.swap(),
+  };
 }
