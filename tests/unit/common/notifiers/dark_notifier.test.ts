@@ -47,3 +47,16 @@ describe('DarkNotifier', () => {
     expect(dark.isDarkMode).toBe(true);
   });
 });
+
+describe('DarkNotifier while the store is still answering', () => {
+  it('keeps a choice made before the stored value arrived, and stores it', async () => {
+    const prefs = new PreferencesFake({ dark_mode_pref: 'false' });
+    const dark = new DarkNotifier(prefs);
+    const seen: boolean[] = [];
+    dark.subscribe(() => seen.push(dark.isDarkMode));
+    dark.setValue(true);
+    await settle();
+    expect(seen).toEqual([true, true]);
+    expect(prefs.values.get('dark_mode_pref')).toBe('true');
+  });
+});
