@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { MyStyle } from '../../my_style';
+import type { IconImageInfo } from '../../utils/icon_image_info';
+import { IconsFactory } from '../icons_factory';
+import { ComparisonRules } from './comparison_rules';
+import { ParamPresentation } from './param_presentation';
+
+export interface ComparisonTwoParamsProps {
+  iconImageInfo: IconImageInfo;
+  paramTitle: string;
+  subtitle?: string;
+  value1?: number | null;
+  value2?: number | null;
+  rank1?: string | null;
+  rank2?: string | null;
+  maxItems?: number;
+  itemsPerUnit?: number;
+  maxItemsPriority?: boolean;
+  showDecimal?: boolean;
+  thousandSeparator?: boolean;
+  valuePostfix?: string;
+  paddingSize?: number;
+  widget1?: ReactNode;
+  widget2?: ReactNode;
+  visibility?: boolean;
+}
+
+const halves = { display: 'flex', alignItems: 'flex-start' } as const;
+const half = { flex: '1 1 0', minWidth: 0 } as const;
+
+/** One quantity of the first country (left) beside that of the second (right). */
+export function ComparisonTwoParams({
+  iconImageInfo,
+  paramTitle,
+  subtitle,
+  value1,
+  value2,
+  rank1,
+  rank2,
+  maxItems = 50,
+  itemsPerUnit,
+  maxItemsPriority = false,
+  showDecimal = true,
+  thousandSeparator = false,
+  valuePostfix = '',
+  paddingSize = 2,
+  widget1,
+  widget2,
+  visibility = true,
+}: ComparisonTwoParamsProps) {
+  if (!visibility) return null;
+  const hasValue = (value1 !== null && value1 !== undefined) || (value2 !== null && value2 !== undefined);
+  const side = { showDecimal, thousandSeparator, valuePostfix };
+  let values: ReactNode = null;
+  if (hasValue) {
+    // One picture view for every copy on both sides.
+    const icon = IconsFactory.instance.getWidget(iconImageInfo, paddingSize);
+    const [count1, count2] = ComparisonRules.iconCounts(value1, value2, { maxItems, itemsPerUnit, maxItemsPriority });
+    values = (
+      <div className="comparison-values" style={halves}>
+        <div className="comparison-side" style={{ ...half, padding: '0 6px' }}>
+          <ParamPresentation paramValue={value1} iconCount={count1} iconWidget={icon} rankText={rank1} {...side} />
+        </div>
+        <div className="comparison-side" style={{ ...half, padding: '0 6px' }}>
+          <ParamPresentation paramValue={value2} iconCount={count2} iconWidget={icon} rankText={rank2} {...side} />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="comparison-two-params" data-title={paramTitle}>
+      <div style={{ textAlign: 'center', padding: '16px 0 4px' }}>
+        <div className="comparison-title" style={MyStyle.infographicHeadlineBig}>
+          {paramTitle}
+        </div>
+        {subtitle !== undefined && (
+          <div className="comparison-subtitle" style={MyStyle.infographicHeadlineMedium}>
+            {subtitle}
+          </div>
+        )}
+      </div>
+      {widget1 !== undefined && widget2 !== undefined && (
+        <div className="comparison-views" style={halves}>
+          <div className="comparison-view" style={half}>
+            {widget1}
+          </div>
+          <div className="comparison-view" style={half}>
+            {widget2}
+          </div>
+        </div>
+      )}
+      {values}
+    </div>
+  );
+}

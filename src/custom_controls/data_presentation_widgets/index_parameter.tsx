@@ -1,0 +1,79 @@
+import { MyStyle } from '../../my_style';
+import { ComparisonRules } from '../data_comparison_widgets/comparison_rules';
+
+export type IndexAlignment = 'centreLeft' | 'centreRight';
+
+interface IndexParameterProps {
+  paddingLeft: number;
+  paddingRight: number;
+  maxValue: number;
+  /** -1 means no data. */
+  value: number;
+  alignment?: IndexAlignment;
+}
+
+/** An index value as a bar on a fixed scale; in the left half the bar grows leftward from its number. */
+export function IndexParameter({
+  paddingLeft,
+  paddingRight,
+  maxValue,
+  value,
+  alignment = 'centreLeft',
+}: IndexParameterProps) {
+  if (value === -1) {
+    return (
+      <div
+        className="index-parameter index-no-data"
+        style={{ ...MyStyle.infographicHeadline, textAlign: 'center', marginBottom: 12 }}
+      >
+        NO DATA
+      </div>
+    );
+  }
+  const left = alignment === 'centreLeft';
+  const fraction = ComparisonRules.indexFraction(value, maxValue);
+  const bar = (
+    <div
+      className="index-bar"
+      role="progressbar"
+      aria-valuenow={value}
+      aria-valuemin={0}
+      aria-valuemax={maxValue}
+      data-fraction={fraction}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 12,
+        background: 'rgba(255, 255, 255, 0.24)',
+        display: 'flex',
+        justifyContent: left ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <div className="index-bar-fill" style={{ width: `${fraction * 100}%`, height: '100%', background: '#FFFFFF' }} />
+    </div>
+  );
+  const number = (
+    <div
+      className="index-value"
+      style={{
+        ...MyStyle.infographicHeadlineMedium,
+        width: 40,
+        flex: 'none',
+        textAlign: left ? 'left' : 'right',
+        margin: left ? '0 0 0 4px' : '0 4px 0 0',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {value.toFixed(2)}
+    </div>
+  );
+  return (
+    <div
+      className="index-parameter"
+      style={{ display: 'flex', alignItems: 'center', paddingLeft, paddingRight, marginBottom: 12 }}
+    >
+      {left ? bar : number}
+      {left ? number : bar}
+    </div>
+  );
+}
