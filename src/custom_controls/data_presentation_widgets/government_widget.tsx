@@ -24,7 +24,9 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
             className="record-text government-office"
             style={{
               ...MyStyle.infographicBodyMedium,
-              flex: `${government.flex1} 1 0`,
+              flexGrow: government.flex1,
+              flexShrink: 1,
+              flexBasis: 0,
               minWidth: 0,
               textAlign: 'right',
             }}
@@ -36,7 +38,9 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
             className="record-text government-holder"
             style={{
               ...MyStyle.infographicBodyMedium,
-              flex: `${government.flex2} 1 0`,
+              flexGrow: government.flex2,
+              flexShrink: 1,
+              flexBasis: 0,
               minWidth: 0,
               textAlign: 'left',
             }}

@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimpleDataWidget } from '../../../../src/custom_controls/data_presentation_widgets/simple_data_widget';
+import { IconGlyph } from '../../../../src/custom_controls/icon_glyph';
+import { ParamAlignment } from '../../../../src/enums/param_alignment';
+
+const icon = IconGlyph.faSolid(0xf001);
+const tile = (container: HTMLElement) => container.querySelector('.simple-data-widget') as HTMLElement;
+const iconBox = (container: HTMLElement) => tile(container).firstElementChild as HTMLElement;
+
+describe('SimpleDataWidget layout', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['title and value', { value: 'v' }, 'center'],
+    ['title alone', {}, 'center'],
+    ['a second line', { value: 'v', valueSecondary: 'w' }, 'flex-start'],
+    ['an empty second line', { valueSecondary: '' }, 'flex-start'],
+    ['wrapped values', { valuesWrap: ['a, ', 'b'] }, 'flex-start'],
+    ['a column of values', { valuesColumn: ['a', 'b'] }, 'flex-start'],
+    ['a block of its own', { customWidget: <i>x</i> }, 'flex-start'],
+  ])('with %s the icon stands at %s', (_, extra, align) => {
+    const { container } = render(<SimpleDataWidget icon={icon} width={200} title="T" {...extra} />);
+    expect(iconBox(container).style.alignSelf).toBe(align);
+  });
+
+  it('leaves out an empty value but keeps an empty second line', () => {
+    const { container } = render(
+      <SimpleDataWidget icon={icon} width={200} title="Anthem" value="" valueSecondary="" />,
+    );
+    expect(container.querySelector('.tile-value')).toBeNull();
+    expect(container.querySelector('.tile-value-secondary')).not.toBeNull();
+  });
+
+  it.each([
+    [ParamAlignment.LEFT, 'row', 'left'],
+    [ParamAlignment.RIGHT, 'row-reverse', 'right'],
+  ])('%s puts the icon on its side and aligns the text', (alignment, direction, textAlign) => {
+    const { container } = render(
+      <SimpleDataWidget icon={icon} width={185} title="HDI" value="0.900 (1st)" paramAlignment={alignment} />,
+    );
+    expect(tile(container).style.width).toBe('185px');
+    expect(tile(container).style.flexDirection).toBe(direction);
+    expect((container.querySelector('.simple-data-widget-text') as HTMLElement).style.textAlign).toBe(textAlign);
+  });
+
+  it('keeps record texts as stored, blanks and tabs included', () => {
+    const { container } = render(
+      <SimpleDataWidget icon={icon} width={200} title="Time zones" valuesColumn={['UTC+01:00 ', '\tX  Y']} />,
+    );
+    const lines = [...container.querySelectorAll('.tile-values-column > div')].map((d) => d.textContent);
+    expect(lines).toEqual(['UTC+01:00 ', '\tX  Y']);
+    expect(container.querySelector('.tile-values-column > div')?.className).toContain('record-text');
+  });
+});
+
+describe('SimpleDataWidget tap and long press', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    cleanup();
+  });
+
+  function press(el: HTMLElement, ms: number, move = 0) {
+    fireEvent.pointerDown(el, { button: 0, clientX: 10, clientY: 10 });
+    if (move) fireEvent.pointerMove(el, { clientX: 10, clientY: 10 + move });
+    act(() => vi.advanceTimersByTime(ms));
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+  }
+
+  it.each([
+    ['a short tap', 100, 0, 1, 0],
+    ['a tap just under 500 ms', 499, 0, 1, 0],
+    ['a press of 500 ms', 500, 0, 0, 1],
+    ['a long press', 900, 0, 0, 1],
+    ['a press that moves away is no long press', 900, 30, 1, 0],
+    ['a press that trembles a little', 900, 5, 0, 1],
+  ])('%s: taps %i, holds %i', (_, ms, move, taps, holds) => {
+    const onClick = vi.fn();
+    const onHold = vi.fn();
+    const { container } = render(
+      <SimpleDataWidget icon={icon} width={200} title="Population" onClick={onClick} onHold={onHold} />,
+    );
+    press(tile(container), ms, move);
+    expect(onClick).toHaveBeenCalledTimes(taps);
+    expect(onHold).toHaveBeenCalledTimes(holds);
+  });
+
+  it('a tap after a long press is a tap again', () => {
+    const onClick = vi.fn();
+    const onHold = vi.fn();
+    const { container } = render(
+      <SimpleDataWidget icon={icon} width={200} title="Area" onClick={onClick} onHold={onHold} />,
+    );
+    press(tile(container), 600);
+    press(tile(container), 50);
+    expect(onHold).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a long-press action a long press is a tap, and the web view menu stays shut', () => {
+    const onClick = vi.fn();
+    const { container } = render(<SimpleDataWidget icon={icon} width={200} title="Anthem" onClick={onClick} />);
+    press(tile(container), 800);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    tile(container).dispatchEvent(menu);
+    expect(menu.defaultPrevented).toBe(true);
+    expect(tile(container).className).toContain('no-select');
+  });
+});
