@@ -1,0 +1,73 @@
+import type { CurrencyInfo } from '../../model/country_params/currency_info';
+import { MyStyle } from '../../my_style';
+import { CoinWidget } from './coin_widget';
+import { CurrencyTexts } from './currency_texts';
+import type { ScreenOrientation } from './screen_orientation';
+import { Subunit } from './subunit';
+
+interface CurrencyWidgetProps {
+  currencyInfo: CurrencyInfo;
+  orientation: ScreenOrientation;
+}
+
+const heading = { ...MyStyle.text, fontSize: 16, fontWeight: 600 };
+
+/** One currency: beside its coin in the sheet (landscape), under it on the comparison page (portrait). */
+export function CurrencyWidget({ currencyInfo, orientation }: CurrencyWidgetProps) {
+  const { currency, comment } = currencyInfo;
+  if (orientation === 'landscape') {
+    return (
+      <div
+        className="currency-widget landscape"
+        style={{ width: 300, padding: '8px 20px', display: 'flex', alignItems: 'center' }}
+      >
+        <div style={{ padding: 8, flexShrink: 0 }}>
+          <CoinWidget currency={currency} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div className="currency-title record-text" style={{ ...heading, textAlign: 'left' }}>
+            {CurrencyTexts.landscapeTitle(currency)}
+          </div>
+          {comment !== '' && (
+            <div
+              className="currency-comment record-text"
+              style={{ ...MyStyle.text, fontSize: 14, fontStyle: 'italic', fontWeight: 400 }}
+            >
+              {`(${comment})`}
+            </div>
+          )}
+          <Subunit subunit={currency.subunit} />
+        </div>
+      </div>
+    );
+  }
+  const left = CurrencyTexts.equationLeft(currency);
+  return (
+    <div
+      className="currency-widget portrait"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ padding: 8 }}>
+        <CoinWidget currency={currency} />
+      </div>
+      <div className="currency-name record-text" style={heading}>
+        {currency.name}
+      </div>
+      <div className="currency-code" style={heading}>
+        {currency.code}
+      </div>
+      {left !== null && (
+        <div className="currency-equation" style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+          <div className="record-text" style={{ ...heading, flex: 1, minWidth: 0, textAlign: 'right' }}>
+            {left}
+          </div>
+          <div style={{ ...heading, whiteSpace: 'pre' }}> </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Subunit subunit={currency.subunit} />
+          </div>
+          <div style={{ ...heading, whiteSpace: 'pre' }}>{'   '}</div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** Which of its two layouts a view takes. */
+export type ScreenOrientation = 'portrait' | 'landscape';
