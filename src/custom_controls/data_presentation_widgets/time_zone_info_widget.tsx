@@ -1,0 +1,49 @@
+import type { Country } from '../../model/country';
+import { MyStyle } from '../../my_style';
+import { TimeZoneLayers } from './time_zone_layers';
+import { TimeZoneMap } from './time_zone_map';
+
+interface TimeZoneInfoWidgetProps {
+  country: Country;
+  showNames: boolean;
+  padding: number;
+  onTapZones?: () => void;
+}
+
+const rowText = { ...MyStyle.text, fontSize: 14, fontWeight: 500 };
+
+/** The country's zones on the map, then one row per zone: with its comment, or with its name when `showNames`. */
+export function TimeZoneInfoWidget({ country, showNames, padding, onTapZones }: TimeZoneInfoWidgetProps) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole block is one tap target, as on the comparison page
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a touch app without a keyboard path to this block
+    <div
+      className="time-zone-info-widget"
+      style={{ padding, display: 'flex', flexDirection: 'column', cursor: onTapZones ? 'pointer' : undefined }}
+      onClick={() => onTapZones?.()}
+    >
+      <TimeZoneMap country={country} />
+      {country.timeZoneInfoList.map((zone, i) => {
+        const row = TimeZoneLayers.row(zone, showNames);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the record's list never reorders
+            key={i}
+            className="time-zone-row"
+            style={{ display: 'flex', alignItems: 'flex-start', padding: '2px 8px' }}
+          >
+            <span className="zone-utc record-text" style={rowText}>
+              {row.utc}
+            </span>
+            {row.dash && <span style={{ ...rowText, padding: '0 2px' }}>-</span>}
+            {row.rest !== null && (
+              <span className="zone-rest record-text" style={{ ...rowText, flex: 1, minWidth: 0 }}>
+                {row.rest}
+              </span>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
