@@ -1,0 +1,59 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Country } from '../../model/country';
+import { MyStyle, useMyStyle } from '../../my_style';
+import { AppBackButton } from '../app_back_button';
+import { ComparisonTitleWidget } from './comparison_title_widget';
+
+interface ComparisonPageFrameProps {
+  id: string;
+  title: string;
+  first: Country | null;
+  second: Country | null;
+  /** The rows under the header; built only when both countries are known. */
+  rows: (first: Country, second: Country) => ReactNode;
+}
+
+/**
+ * What both comparison pages share: a transparent app bar on the page colour, the pair header that stays in place
+ * and the scrolling rows under it. A slot whose key names no country shows "NO DATA" instead of the rows.
+ */
+export function ComparisonPageFrame({ id, title, first, second, rows }: ComparisonPageFrameProps) {
+  const { background } = useMyStyle();
+  return (
+    <IonPage id={id} style={{ background }}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': 'transparent', '--color': '#FFFFFF' } as CSSProperties}>
+          <AppBackButton />
+          <IonTitle style={{ ...MyStyle.countryName, color: '#FFFFFF', fontSize: 28, textAlign: 'center' }}>
+            {title}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
+        {first && second ? (
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <ComparisonTitleWidget firstCountry={first} secondCountry={second} />
+            <div className="comparison-rows" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+              {rows(first, second)}
+              <div style={{ height: 12 }} />
+            </div>
+          </div>
+        ) : (
+          <div
+            className="comparison-no-data"
+            style={{
+              ...MyStyle.infographicHeadlineBig,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            NO DATA
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,87 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { Country } from '../model/country';
+import { Flag } from '../model/flag';
+import { MyStyle } from '../my_style';
+import { useDark } from '../notifiers/holders';
+import { FlagWidget } from './flag_widget';
+
+interface SelectCountryButtonProps {
+  ordinalLabel: string;
+  onSelect: () => void;
+  selectedCountry: Country | null;
+}
+
+/** A slot of the pair page: a "SELECT" card while it is empty, the country's flag and name once chosen. */
+export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }: SelectCountryButtonProps) {
+  const dark = useDark();
+  const colour = dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the slot holds a card or a picture, not a plain label
+    <div
+      className="select-country-button ion-activatable no-select"
+      role="button"
+      tabIndex={0}
+      data-slot={ordinalLabel}
+      onClick={onSelect}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onSelect();
+      }}
+      style={{
+        ...MyStyle.baseText,
+        position: 'relative',
+        overflow: 'hidden',
+        width: 0.38 * window.innerWidth,
+        height: 182,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        color: colour,
+      }}
+    >
+      {selectedCountry ? (
+        <>
+          <FlagWidget
+            flag={
+              new Flag(selectedCountry.unifiedFlagPath, selectedCountry.displayName, selectedCountry.key !== 'nepal')
+            }
+            height={60}
+            borderWidth={1.5}
+            padding={8}
+          />
+          <div
+            className="select-country-name"
+            style={{
+              height: 54,
+              display: 'flex',
+              alignItems: 'center',
+              fontSize: 20,
+              fontWeight: 500,
+              textAlign: 'center',
+            }}
+          >
+            {selectedCountry.displayName}
+          </div>
+        </>
+      ) : (
+        <div
+          className="select-country-card"
+          style={{
+            // The theme's primary colour (the app bar's blue in the light look, a deeper blue in the dark one).
+            background: dark ? '#1565C0' : '#2196F3',
+            borderRadius: 4,
+            boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
+            padding: '10px 20px',
+            textAlign: 'center',
+          }}
+        >
+          <div style={{ fontSize: 20 }}>SELECT</div>
+          <div style={{ fontSize: 42, fontWeight: 900 }}>{ordinalLabel}</div>
+          <div style={{ fontSize: 20 }}>COUNTRY</div>
+        </div>
+      )}
+      <IonRippleEffect />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { IonIcon, IonInput, IonModal, IonRippleEffect } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import type { Country } from '../model/country';
+import { Flag } from '../model/flag';
+import { useComparisonPairActions, useHolder } from '../notifiers/holders';
+import { CountryCollectionHelper } from '../utils/country_collection_helper';
+import type { SelectCountryContext } from '../utils/select_country_utils';
+import { SelectCountryUtils } from '../utils/select_country_utils';
+import { FlagWidget } from './flag_widget';
+import './country_picker.css';
+
+interface PickerRequest {
+  base: Country[];
+  dark: boolean;
+  width: number;
+  height: number;
+  resolve: (country: Country | null) => void;
+}
+
+/**
+ * The country picker of the comparison screens. The screen renders `picker` and hands `context` to
+ * `SelectCountryUtils`; the picker is open while a pick waits for it.
+ */
+export function useCountryPicker(): { picker: ReactNode; context: SelectCountryContext } {
+  const dark = useHolder('dark');
+  const pair = useComparisonPairActions();
+  const [request, setRequest] = useState<PickerRequest | null>(null);
+  const pairRef = useRef(pair);
+  pairRef.current = pair;
+
+  const openCountryDialog = useCallback(
+    (excluded: Country | null, _current: Country | null) =>
+      new Promise<Country | null>((resolve) => {
+        setRequest({
+          base: SelectCountryUtils.baseList(CountryCollectionHelper.instance.countries, excluded),
+          dark: dark.isDarkMode,
+          width: window.innerWidth,
+          height: window.innerHeight,
+          resolve,
+        });
+      }),
+    [dark],
+  );
+  const context = useMemo<SelectCountryContext>(
+    () => ({
+      openCountryDialog,
+      pair: {
+        setCountry1: (key) => pairRef.current.setCountry1(key),
+        setCountry2: (key) => pairRef.current.setCountry2(key),
+      },
+    }),
+    [openCountryDialog],
+  );
+  const finish = (country: Country | null) => {
+    request?.resolve(country);
+    setRequest(null);
+  };
+  const picker = request && <CountryPickerDialog key="picker" request={request} onClose={finish} />;
+  return { picker, context };
+}
+
+function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onClose: (c: Country | null) => void }) {
+  const [query, setQuery] = useState('');
+  const modal = useRef<HTMLIonModalElement | null>(null);
+  const chosen = useRef<Country | null>(null);
+  const shown = useMemo(() => SelectCountryUtils.search(request.base, query), [request.base, query]);
+  const { dark, width, height } = request;
+  const colour = dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
+  const boxWidth = Math.min(0.95 * width, width - 40);
+  const boxHeight = Math.min(0.85 * height, height - 40 - 48);
+  const frame = {
+    '--width': `${boxWidth}px`,
+    '--height': `${boxHeight + 48}px`,
+    '--background': dark ? '#212121' : '#FFFFFF',
+  } as CSSProperties;
+  const pick = (country: Country) => {
+    chosen.current = country;
+    void modal.current?.dismiss();
+  };
+  return (
+    <IonModal ref={modal} className="country-picker" isOpen style={frame} onDidDismiss={() => onClose(chosen.current)}>
+      <div
+        className="country-picker-title"
+        style={{
+          fontFamily: 'Roboto, sans-serif',
+          fontSize: 20,
+          fontWeight: 500,
+          textAlign: 'center',
+          paddingTop: 12,
+          color: colour,
+        }}
+      >
+        Select a Country
+      </div>
+      <div className="country-picker-search">
+        <IonInput
+          label="Search"
+          labelPlacement="floating"
+          value={query}
+          onIonInput={(e) => setQuery(String(e.detail.value ?? ''))}
+          style={{ color: colour }}
+        >
+          <IonIcon slot="end" icon={searchIcon} aria-hidden="true" />
+        </IonInput>
+      </div>
+      <div className="country-picker-list">
+        {shown.map((country) => (
+          // biome-ignore lint/a11y/useSemanticElements: the row holds a picture beside its name
+          <div
+            key={country.key}
+            className="country-picker-row ion-activatable no-select"
+            role="button"
+            tabIndex={0}
+            data-key={country.key}
+            onClick={() => pick(country)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') pick(country);
+            }}
+          >
+            <FlagWidget
+              flag={new Flag(country.unifiedFlagPath, null, country.key !== 'nepal')}
+              height={30}
+              borderWidth={1.5}
+              padding={8}
+            />
+            <span style={{ fontSize: 16, color: colour }}>{country.displayName}</span>
+            <IonRippleEffect />
+          </div>
+        ))}
+      </div>
+    </IonModal>
+  );
+}
