@@ -1,0 +1,65 @@
+import type { PopulationPyramid } from '../../model/population_pyramid';
+import { MyStyle } from '../../my_style';
+import { NoDataText } from './no_data_text';
+import { pyramidGeometry } from './pyramid_geometry';
+import { SexGlyph } from './sex_glyph';
+
+interface PopulationPyramidWidgetProps {
+  pyramid?: PopulationPyramid | null;
+  width: number;
+  showTitle: boolean;
+  showNoData: boolean;
+}
+
+const label = { ...MyStyle.infographicBodySmall, fontSize: 12, fontWeight: 500, letterSpacing: 0, lineHeight: 0.9 };
+
+/** The age pyramid, oldest band on top: men to the left of the band labels, women to the right. */
+export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData }: PopulationPyramidWidgetProps) {
+  const rows = pyramidGeometry(pyramid, width);
+  if (rows === null) return <NoDataText show={showNoData} />;
+  return (
+    <div
+      className="population-pyramid-widget"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      {showTitle && (
+        <div style={{ ...MyStyle.text, fontSize: 16, fontWeight: 600, textAlign: 'center' }}>Population pyramid</div>
+      )}
+      <div style={{ position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: '0 20px auto', display: 'flex', justifyContent: 'space-between' }}>
+          <span style={{ paddingRight: 6 }}>
+            <SexGlyph sex="male" size={40} />
+          </span>
+          <span style={{ paddingLeft: 6 }}>
+            <SexGlyph sex="female" size={40} />
+          </span>
+        </div>
+        <div style={{ position: 'relative' }}>
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the bands of one pyramid never reorder
+            <div key={i} className="pyramid-row" style={{ display: 'flex', alignItems: 'center', padding: 0.8 }}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+                <div
+                  className="male-bar"
+                  style={{ width: row.maleWidth, maxWidth: '100%', height: 12, background: '#FFFFFF' }}
+                />
+              </div>
+              <div
+                className="pyramid-label record-text"
+                style={{ ...label, width: 36, textAlign: 'center', flexShrink: 0 }}
+              >
+                {row.label}
+              </div>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
+                <div
+                  className="female-bar"
+                  style={{ width: row.femaleWidth, maxWidth: '100%', height: 12, background: '#FFFFFF' }}
+                />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

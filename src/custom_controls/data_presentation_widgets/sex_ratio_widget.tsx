@@ -1,0 +1,91 @@
+import type { PopulationPyramid } from '../../model/population_pyramid';
+import { MyStyle, useMyStyle } from '../../my_style';
+import { NoDataText } from './no_data_text';
+import type { ScreenOrientation } from './screen_orientation';
+import { SexGlyph } from './sex_glyph';
+import { sexRatioGeometry } from './sex_ratio_geometry';
+
+interface SexRatioWidgetProps {
+  pyramid?: PopulationPyramid | null;
+  width: number;
+  showTitle: boolean;
+  orientation: ScreenOrientation;
+  showNoData: boolean;
+}
+
+/** The shares of men and women as two white bars, the larger one full length. */
+export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoData }: SexRatioWidgetProps) {
+  const { background } = useMyStyle();
+  const ratio = sexRatioGeometry(pyramid, width);
+  if (ratio === null) return <NoDataText show={showNoData} />;
+  const bar = { background: '#FFFFFF', display: 'flex', flexShrink: 0 } as const;
+  return (
+    <div
+      className={`sex-ratio-widget ${orientation}`}
+      style={{ padding: 6, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {showTitle && <div style={{ ...MyStyle.text, fontSize: 16, fontWeight: 600, paddingBottom: 4 }}>Sex ratio</div>}
+      {orientation === 'portrait' ? (
+        <PortraitBars ratio={ratio} background={background} bar={bar} />
+      ) : (
+        <div className="sex-ratio-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ width: ratio.half - ratio.maleLength, flexShrink: 0 }} />
+          <div
+            className="male-bar"
+            style={{ ...bar, width: ratio.maleLength, height: 20, alignItems: 'center', justifyContent: 'flex-end' }}
+          >
+            <span className="male-share" style={{ ...shareText(background, 16, 600), paddingRight: 4 }}>
+              {ratio.maleShare}
+            </span>
+          </div>
+          <SexGlyph sex="male" size={24} />
+          <div style={{ width: 4, flexShrink: 0 }} />
+          <SexGlyph sex="female" size={24} />
+          <div
+            className="female-bar"
+            style={{
+              ...bar,
+              width: ratio.femaleLength,
+              height: 20,
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+            }}
+          >
+            <span className="female-share" style={{ ...shareText(background, 16, 600), paddingLeft: 4 }}>
+              {ratio.femaleShare}
+            </span>
+          </div>
+          <div style={{ width: ratio.half - ratio.femaleLength, height: 10, flexShrink: 0 }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+type Ratio = NonNullable<ReturnType<typeof sexRatioGeometry>>;
+
+function PortraitBars({ ratio, background, bar }: { ratio: Ratio; background: string; bar: object }) {
+  const barWidth = window.innerWidth / 9;
+  const column = { ...bar, width: barWidth, alignItems: 'flex-end', justifyContent: 'center' };
+  return (
+    <div className="sex-ratio-row" style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+      <SexGlyph sex="male" size={42} />
+      <div className="male-bar" style={{ ...column, height: ratio.maleHeight }}>
+        <span className="male-share" style={shareText(background, 14, 700)}>
+          {ratio.maleShare}
+        </span>
+      </div>
+      <div style={{ width: 4 }} />
+      <div className="female-bar" style={{ ...column, height: ratio.femaleHeight }}>
+        <span className="female-share" style={shareText(background, 14, 700)}>
+          {ratio.femaleShare}
+        </span>
+      </div>
+      <SexGlyph sex="female" size={42} />
+    </div>
+  );
+}
+
+function shareText(colour: string, fontSize: number, fontWeight: number) {
+  return { ...MyStyle.text, fontSize, fontWeight, color: colour, whiteSpace: 'nowrap' as const, lineHeight: 1.15 };
+}
