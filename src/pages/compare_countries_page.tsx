@@ -1,7 +1,84 @@
-import { PlaceholderPage } from '../custom_controls/placeholder_page';
+import { ComparisonPageFrame } from '../custom_controls/data_comparison_widgets/comparison_page_frame';
+import { CountryComparisonRows } from '../custom_controls/data_comparison_widgets/country_comparison_rows';
+import { CountryIndexComparison } from '../custom_controls/data_comparison_widgets/country_index_comparison';
+import { MapShapeWidget } from '../custom_controls/map_shape_widget';
+import type { Country } from '../model/country';
+import { MyStyle } from '../my_style';
 import { definePage } from '../navigation/navigation_service';
+import { useComparisonPair } from '../notifiers/holders';
 
-// Not built yet: a plain page with its title.
+/** Two countries side by side: outlines, globes, one row per quantity, then the index bars. */
 export const CompareCountriesPage = definePage('CompareCountriesPage', function CompareCountriesPage() {
-  return <PlaceholderPage id="compare-countries-page" title="Compare countries" />;
+  const { country1, country2 } = useComparisonPair();
+  return (
+    <ComparisonPageFrame
+      id="compare-countries-page"
+      title="Country comparison"
+      first={country1}
+      second={country2}
+      rows={(first, second) => (
+        <>
+          <Pictures first={first} second={second} />
+          <CountryComparisonRows first={first} second={second} />
+          <CountryIndexComparison first={first} second={second} />
+        </>
+      )}
+    />
+  );
 });
+
+const centred = { textAlign: 'center' } as const;
+const halves = { display: 'flex' } as const;
+const half = {
+  flex: '1 1 0',
+  minWidth: 0,
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+// The outline view is drawn 182 square; the row holds it to 120.
+const shapeScale = 120 / 182;
+
+function Pictures({ first, second }: { first: Country; second: Country }) {
+  const globeHeight = 0.45 * window.innerWidth;
+  const shape = (country: Country) => (
+    <div className="comparison-shape" data-key={country.key} style={half}>
+      <div style={{ transform: `scale(${shapeScale})` }}>
+        <MapShapeWidget country={country} />
+      </div>
+    </div>
+  );
+  const globe = (country: Country) => (
+    <div className="comparison-globe" data-key={country.key} style={half}>
+      <img
+        className="no-select"
+        src={country.mapGlobePath}
+        alt=""
+        draggable={false}
+        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        onError={(e) => {
+          e.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+    </div>
+  );
+  return (
+    <>
+      <div style={{ ...MyStyle.infographicHeadlineBig, ...centred }}>Country shapes</div>
+      <div style={{ ...MyStyle.infographicHeadlineMedium, ...centred }}>(not scaled)</div>
+      <div style={{ height: 6 }} />
+      <div className="comparison-shapes" style={{ ...halves, height: 120, overflow: 'hidden' }}>
+        {shape(first)}
+        {shape(second)}
+      </div>
+      <div style={{ ...MyStyle.infographicHeadlineBig, ...centred }}>Location on globe</div>
+      <div style={{ height: 6 }} />
+      <div className="comparison-globes" style={{ ...halves, height: globeHeight }}>
+        {globe(first)}
+        {globe(second)}
+      </div>
+      <div style={{ height: 12 }} />
+    </>
+  );
+}
