@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { renderSvg } from './render.mjs';
+
+const require = createRequire(import.meta.url);
+const flagsDir = join(dirname(require.resolve('svg-country-flags/package.json')), 'svg');
+const unifiedDir = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
+
+// Shown 500 high in the flag dialog; Nepal's pennant keeps its transparency.
+export const FLAG_HEIGHT = 600;
+// Lists show the common 4:3 shape 30 and 60 high.
+export const UNIFIED_WIDTH = 320;
+export const UNIFIED_HEIGHT = 240;
+
+/** The flag in its own proportions, FLAG_HEIGHT pixels high. */
+export function drawFlag(alpha2) {
+  const svg = readFileSync(join(flagsDir, `${alpha2.toLowerCase()}.svg`), 'utf8');
+  return renderSvg(svg, { mode: 'height', value: FLAG_HEIGHT });
+}
+
+/** The flag in the common 4:3 shape. */
+export function drawUnifiedFlag(alpha2) {
+  const svg = readFileSync(join(unifiedDir, `${alpha2.toLowerCase()}.svg`), 'utf8');
+  return renderSvg(svg, { mode: 'width', value: UNIFIED_WIDTH });
+}

@@ -1,0 +1,69 @@
+// Reads the record values the pictures depend on (first alpha-2 code, outline size, map legend) from the
+// app's own records, through Vite's module runner so the TypeScript sources run as they are.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { createServer } from 'vite';
+
+const root = new URL('../../', import.meta.url).pathname;
+
+function summarise(record) {
+  const shape = record.imageShapeInfo;
+  const legend = record.mapLegend?.items;
+  return {
+    alpha2: record.countryCodesList?.[0]?.alpha2 ?? null,
+    shape: shape ? { width: Number(shape.width), height: Number(shape.height) } : null,
+    legend: legend ? [...legend].map(([colour, caption]) => ({ colour: Number(colour) >>> 0, caption })) : null,
+  };
+}
+
+/** The 195 keys in registry order, and the record values of every record that exists now. */
+export async function loadRecords() {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    define: { __APP_VERSION__: '"0.0.0"', __TEST_BUILD__: 'false' },
+  });
+  const found = new Map();
+  const problems = [];
+  let keys = [];
+  try {
+    keys = (await server.ssrLoadModule('/src/utils/country_slots.ts')).countrySlots.map((slot) => slot.key);
+    let byKey = null;
+    if (existsSync(join(root, 'src/utils/country_collection_helper.ts'))) {
+      try {
+        const mod = await server.ssrLoadModule('/src/utils/country_collection_helper.ts');
+        const registry = mod.CountryCollectionHelper.instance;
+        byKey = (key) => registry.getByKey(key) ?? null;
+      } catch (error) {
+        problems.push(`registry not usable (${error.message.split('\n')[0]}); reading the record classes`);
+      }
+    }
+    if (!byKey) {
+      const classes = {};
+      for (const file of readdirSync(join(root, 'src/countries')).filter((f) => /^record_classes_.*\.ts$/.test(f))) {
+        try {
+          const mod = await server.ssrLoadModule(`/src/countries/${file}`);
+          for (const table of Object.values(mod)) if (table && typeof table === 'object') Object.assign(classes, table);
+        } catch (error) {
+          problems.push(`${file}: ${error.message.split('\n')[0]}`);
+        }
+      }
+      byKey = (key) => (classes[key] ? new classes[key]() : null);
+    }
+    for (const key of keys) {
+      try {
+        const record = byKey(key);
+        if (record) found.set(key, summarise(record));
+      } catch (error) {
+        problems.push(`${key}: ${error.message.split('\n')[0]}`);
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  return { keys, records: found, problems };
+}
