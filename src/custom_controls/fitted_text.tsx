@@ -9,15 +9,18 @@ export function FittedText({ text, style, className }: { text: string; style: CS
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new measure
   useLayoutEffect(() => {
     const measure = () => {
-      const room = outer.current?.clientWidth ?? 0;
+      const box = outer.current;
+      const padding = box ? getComputedStyle(box) : null;
+      const room =
+        box && padding ? box.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight) : 0;
       const need = inner.current?.offsetWidth ?? 0;
       setScale(room > 0 && need > room ? room / need : 1);
     };
     measure();
-    // The font may arrive after the first layout and change the width.
+    // The font may arrive after the first layout and change the text's width.
     void document.fonts?.ready.then(measure);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    if (outer.current) observer?.observe(outer.current);
+    for (const el of [outer.current, inner.current]) if (el) observer?.observe(el);
     return () => observer?.disconnect();
   }, [text]);
 

@@ -19,11 +19,13 @@ export function FlagSimplifiedWidget({ imagePath, height, borderWidth, borderCol
   const frame = imagePath.includes('nepal')
     ? 'transparent'
     : (borderColor ?? (dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)'));
-  // Before the picture's proportions are known it holds its height; afterwards it shrinks as a whole to fit.
+  // Before the picture's proportions are known it holds its height; afterwards the framed picture shrinks as a
+  // whole to the width of its place.
+  const frameWidth = ratio === null ? undefined : `min(100%, ${height * ratio + 2 * borderWidth}px)`;
   const pictureStyle =
     ratio === null
       ? { height, width: 'auto', maxWidth: '100%' }
-      : { width: `min(100%, ${height * ratio}px)`, height: 'auto', aspectRatio: String(ratio) };
+      : { width: '100%', height: 'auto', aspectRatio: String(ratio) };
   return (
     <div
       className="flag-simplified-widget no-select"
@@ -31,7 +33,13 @@ export function FlagSimplifiedWidget({ imagePath, height, borderWidth, borderCol
     >
       <div
         className="flag-frame"
-        style={{ border: `${borderWidth}px solid ${frame}`, maxWidth: '100%', boxSizing: 'border-box', lineHeight: 0 }}
+        style={{
+          border: `${borderWidth}px solid ${frame}`,
+          width: frameWidth,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          lineHeight: 0,
+        }}
       >
         <img
           src={imagePath}
