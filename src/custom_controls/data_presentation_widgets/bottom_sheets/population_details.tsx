@@ -11,7 +11,7 @@ import { personFigureCount } from '../person_figure_count';
 import { rankOrdinal } from '../rank_ordinal';
 import { BaseWidgetDetails } from './base_widget_details';
 
-const strong = { ...MyStyle.text, fontSize: 14, fontWeight: 600 };
+const strong = { ...MyStyle.text, fontSize: 14, fontWeight: 600, textAlign: 'center' as const };
 
 /** The population sheet: the population with its world rank, and the density as a box of person figures. */
 export function PopulationDetails({ country }: { country: Country }) {
