@@ -54,18 +54,19 @@ interface RankRowProps {
 }
 
 const RankRow = memo(function RankRow({ rank, country, value, onTap, nearby }: RankRowProps) {
-  // The flag is fetched only once its row comes near the screen.
+  // A row is built, and its flag fetched, only once it comes near the screen; until then it only holds its place.
   const [near, setNear] = useState(nearby === null);
   const watch = useCallback(
     (el: HTMLElement | null) => (el && nearby ? nearby.watch(el, () => setNear(true)) : undefined),
     [nearby],
   );
+  if (!near) return <div className="rank-row rank-row-pending" ref={watch} />;
   return (
-    <div className="rank-row" ref={near ? undefined : watch} data-key={country.key}>
+    <div className="rank-row" data-key={country.key}>
       <div className="rank-row-rank">{rank}</div>
       <button type="button" className="rank-row-tile" onClick={() => onTap(country)}>
         <div className="rank-row-flag">
-          {near && <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={30} borderWidth={0.75} />}
+          <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={30} borderWidth={0.75} />
         </div>
         <div className="rank-row-texts">
           <div className="rank-row-name">{country.displayName}</div>

@@ -95,16 +95,18 @@ describe('RankList flags', () => {
     );
   });
 
-  it('fetches a row’s flag only once the row comes near the screen', () => {
-    const { container } = show(byArea);
-    const rows = [...container.querySelectorAll('.rank-row')];
-    expect(container.querySelectorAll('img')).toHaveLength(0);
+  it('builds a row and fetches its flag only once the row comes near the screen', () => {
+    const { container, rows } = show(byArea);
+    const placed = [...container.querySelectorAll('.rank-row')];
+    expect(placed).toHaveLength(4);
+    expect(container.querySelectorAll('img, .rank-row-name')).toHaveLength(0);
     act(() =>
       report([
-        { target: rows[1], isIntersecting: true },
-        { target: rows[2], isIntersecting: false },
+        { target: placed[1], isIntersecting: true },
+        { target: placed[2], isIntersecting: false },
       ]),
     );
+    expect(rows().map((r) => r.name)).toEqual([undefined, 'land_2', undefined, undefined]);
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
       'assets/flags_unified/land_2.png',
     ]);
