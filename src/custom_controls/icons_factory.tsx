@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { IconImageInfo } from '../utils/icon_image_info';
+import { TintedPicture } from './tinted_picture';
 
 /** One white picture view per description for the whole run; callers place it as many times as they need copies. */
 export class IconsFactory {
@@ -24,15 +25,17 @@ export class IconsFactory {
   }
 }
 
-// The picture is a mask over white, so it is drawn white and a missing file draws nothing (no broken-image icon).
+// Drawn white through the picture's transparency; a missing file draws nothing (no broken-image icon).
 function _build(info: IconImageInfo, inset: number): ReactElement {
-  const mask = `url("${encodeURI(info.path)}") center / 100% 100% no-repeat`;
   return (
     <div className="icon-copy no-select" style={{ display: 'inline-block', padding: inset, lineHeight: 0 }}>
-      <div
+      <TintedPicture
         className="icon-picture"
         data-path={info.path}
-        style={{ width: info.width, height: info.height, backgroundColor: '#FFFFFF', WebkitMask: mask, mask }}
+        path={info.path}
+        color="#FFFFFF"
+        width={info.width}
+        height={info.height}
       />
     </div>
   );
