@@ -33,7 +33,8 @@ async function search(page: Page, query: string) {
 }
 
 it('chooses a pair with the picker, keeps it over a restart and shares it between both modes', async () => {
-  const { page } = await openApp();
+  const app = await openApp();
+  const { page } = app;
   await page.locator('#home-page').waitFor();
   await openPairPage(page, 'Compare countries');
   expect(await page.locator(`${pairPage} ion-title`).innerText()).toBe('Compare countries');
@@ -88,6 +89,14 @@ it('chooses a pair with the picker, keeps it over a restart and shares it betwee
   await expect.poll(() => slots(page)).toEqual(['France', 'Japan']);
   await page.locator(`${pairPage} .pair-compare`).click();
   await page.locator('#compare-armies-page').waitFor();
+
+  // Each "COMPARE" is a qualifying navigation: the second one of this run is due a full-screen ad.
+  expect((await app.calls('ads')).filter((c) => c.op === 'showInterstitial')).toHaveLength(0);
+  await pressBack(page);
+  await page.locator('#compare-armies-page').waitFor({ state: 'detached' });
+  await page.locator(`${pairPage} .pair-compare`).click();
+  await page.locator('#compare-armies-page').waitFor();
+  await expect.poll(async () => (await app.calls('ads')).filter((c) => c.op === 'showInterstitial')).toHaveLength(1);
 });
 
 it('shows a stored key that names no country as an unchosen slot', async () => {
