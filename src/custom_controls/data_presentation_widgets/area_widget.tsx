@@ -5,6 +5,8 @@ import { navigation } from '../../navigation/navigation_service';
 import { AreaRankingPage } from '../../pages/ranking_pages/area_ranking_page';
 import { AreaRanking } from '../../utils/rankings/area_ranking';
 import { IconGlyph } from '../icon_glyph';
+import { useOpenSheet } from '../sheet_host';
+import { AreaDetails } from './bottom_sheets/area_details';
 import { SimpleDataWidget } from './simple_data_widget';
 
 interface FigureProps {
@@ -15,6 +17,7 @@ interface FigureProps {
 
 /** Area with its rank; a tap opens the area ranking, a long press the area sheet. */
 export function AreaWidget({ country, alignment, width }: FigureProps) {
+  const openSheet = useOpenSheet();
   const value = `${MyConsts.formatAreaKm(country.area.total)} (${AreaRanking.instance.getNth(country)})`;
   return (
     <SimpleDataWidget
@@ -24,6 +27,7 @@ export function AreaWidget({ country, alignment, width }: FigureProps) {
       value={value}
       paramAlignment={alignment}
       onClick={() => void navigation().push(AreaRankingPage, {})}
+      onHold={() => openSheet(<AreaDetails country={country} />)}
     />
   );
 }

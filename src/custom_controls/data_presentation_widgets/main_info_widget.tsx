@@ -2,8 +2,10 @@ import type { CSSProperties } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
+import { useOpenSheet } from '../sheet_host';
 import { TintedPicture } from '../tinted_picture';
 import { AreaWidget } from './area_widget';
+import { MapGlobeDetails } from './bottom_sheets/map_globe_details';
 import { CapitalCityWidget } from './capital_city_widget';
 import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
 import { PopulationWidget } from './population_widget';
@@ -18,6 +20,7 @@ const OVER_WIDTH = 200;
 
 /** The white outline over its shadow, with population, area and capital at the spots the record names. */
 export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) {
+  const openSheet = useOpenSheet();
   const screenWidth = window.innerWidth;
   const box = MainInfoLayout.outline(width, screenWidth, country.imageShapeInfo);
   const fit = box.sizeKnown ? 'fill' : 'contain';
@@ -54,7 +57,7 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
           fit={fit}
           role="button"
           aria-label={`${country.displayName} on globe`}
-          // TODO: open the globe sheet once its view lands.
+          onClick={() => openSheet(<MapGlobeDetails country={country} />)}
           style={{ position: 'absolute', left: box.left, top: box.top }}
         />
         {over.map(({ name, spot }) => (

@@ -5,23 +5,51 @@ import type { Country } from '../../model/country';
 import { navigation } from '../../navigation/navigation_service';
 import { CountryCodesPage } from '../../pages/detailed_info_pages/country_codes_page';
 import { DrivingSidePage } from '../../pages/detailed_info_pages/driving_side_page';
+import { PopulationPyramidPage } from '../../pages/detailed_info_pages/population_pyramid_page';
 import { TimeZonePage } from '../../pages/detailed_info_pages/time_zone_page';
 import { IconGlyph } from '../icon_glyph';
+import { useOpenSheet } from '../sheet_host';
+import { CountryCodesDetails } from './bottom_sheets/country_codes_details';
+import { CurrencyDetails } from './bottom_sheets/currency_details';
+import { DrivingSideDetails } from './bottom_sheets/driving_side_details';
+import { TimeZoneDetails } from './bottom_sheets/time_zone_details';
 import { GdpNominalWidget } from './gdp_nominal_widget';
 import { GdpPppWidget } from './gdp_ppp_widget';
 import { GovernmentWidget } from './government_widget';
 import { HdiWidget } from './hdi_widget';
+import { PopulationPyramidWidget } from './population_pyramid_widget';
+import { SexRatioWidget } from './sex_ratio_widget';
 import { SimpleDataWidget } from './simple_data_widget';
 import { SocialProgressIndexWidget } from './social_progress_index_widget';
+import './poc_widget.css';
 
 /** The column of information tiles, from the population pyramid down to the government. */
 export function PocWidget({ country }: { country: Country }) {
+  const openSheet = useOpenSheet();
   const s = window.innerWidth;
   const codes = country.countryCodesList[0];
   const currency = country.currencyInfoList[0].currency;
   const driving = country.drivingSide.data;
   return (
     <div className="poc-widget" style={{ width: s }}>
+      {country.populationPyramid && (
+        <>
+          <button
+            type="button"
+            className="poc-pyramid no-select"
+            onClick={() => void navigation().push(PopulationPyramidPage, { country })}
+          >
+            <PopulationPyramidWidget pyramid={country.populationPyramid} width={s} showTitle showNoData={false} />
+          </button>
+          <SexRatioWidget
+            pyramid={country.populationPyramid}
+            width={s}
+            showTitle
+            orientation="landscape"
+            showNoData={false}
+          />
+        </>
+      )}
       {country.languages.map((group, i) => (
         <SimpleDataWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: a record's groups never reorder
@@ -52,7 +80,7 @@ export function PocWidget({ country }: { country: Country }) {
             paramAlignment={ParamAlignment.RIGHT}
             onClick={
               country.countryCodesList.length < 2
-                ? undefined // TODO: open the country codes sheet once its view lands.
+                ? () => openSheet(<CountryCodesDetails country={country} />)
                 : () => void navigation().push(CountryCodesPage, { country })
             }
           />
@@ -65,7 +93,7 @@ export function PocWidget({ country }: { country: Country }) {
           title="Currency"
           value={currency.name}
           valueSecondary={`(${currency.code})`}
-          // TODO: open the currency sheet once its view lands.
+          onClick={() => openSheet(<CurrencyDetails country={country} />)}
         />
         <SimpleDataWidget
           icon={IconGlyph.faSolid(0xf0ac)}
@@ -83,7 +111,7 @@ export function PocWidget({ country }: { country: Country }) {
           value={driving.roadTraffic === RoadTraffic.LHT ? 'Left' : 'Right'}
           onClick={
             country.drivingSide.info
-              ? undefined // TODO: open the driving side sheet once its view lands.
+              ? () => openSheet(<DrivingSideDetails drivingSideInfo={driving} title="Driving side" />)
               : () => void navigation().push(DrivingSidePage, { country })
           }
         />
@@ -102,7 +130,7 @@ export function PocWidget({ country }: { country: Country }) {
         valuesColumn={country.timeZoneInfoList.map((zone) => zone.shortDescriptive)}
         onClick={
           country.timeZoneInfoList.length < 4
-            ? undefined // TODO: open the time zones sheet once its view lands.
+            ? () => openSheet(<TimeZoneDetails country={country} />)
             : () => void navigation().push(TimeZonePage, { country })
         }
       />

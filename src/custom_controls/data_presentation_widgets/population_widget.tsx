@@ -5,6 +5,8 @@ import { navigation } from '../../navigation/navigation_service';
 import { PopulationRankingPage } from '../../pages/ranking_pages/population_ranking_page';
 import { PopulationRanking } from '../../utils/rankings/population_ranking';
 import { IconGlyph } from '../icon_glyph';
+import { useOpenSheet } from '../sheet_host';
+import { PopulationDetails } from './bottom_sheets/population_details';
 import { SimpleDataWidget } from './simple_data_widget';
 
 interface FigureProps {
@@ -15,6 +17,7 @@ interface FigureProps {
 
 /** Population with its rank; a tap opens the population ranking, a long press the population sheet. */
 export function PopulationWidget({ country, alignment, width }: FigureProps) {
+  const openSheet = useOpenSheet();
   const value = `${MyConsts.numberSeparateInt(country.population.total)} (${PopulationRanking.instance.getNth(country)})`;
   return (
     <SimpleDataWidget
@@ -24,6 +27,7 @@ export function PopulationWidget({ country, alignment, width }: FigureProps) {
       value={value}
       paramAlignment={alignment}
       onClick={() => void navigation().push(PopulationRankingPage, {})}
+      onHold={() => openSheet(<PopulationDetails country={country} />)}
     />
   );
 }
