@@ -1,27 +1,28 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './fonts.css';
 import './global.css';
 import { createRoot } from 'react-dom/client';
-import { AppNav } from './navigation/app_nav';
+import { GdprManager } from './common/utils/gdpr_manager';
+import { MyApp } from './my_app';
 import { appHolders, HoldersProvider } from './notifiers/holders';
-import { HomeMobilePage } from './pages/home_mobile_page';
 import { services } from './platform/provider';
-
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+import { startUp } from './start_up';
 
 async function main(): Promise<void> {
-  // The app is shown whether or not the platform accepts the portrait lock (a browser refuses it).
-  services()
-    .orientation.lockPortrait()
-    .catch(() => {});
-  createRoot(document.getElementById('root')!).render(
-    <HoldersProvider holders={appHolders()}>
-      <IonApp>
-        <AppNav root={HomeMobilePage} />
-      </IonApp>
-    </HoldersProvider>,
-  );
+  // Binds the toolkit before any page or overlay is made.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  await startUp({
+    startRemoteServices: () => services().remoteConfig.start(),
+    startConsentFlow: () => new GdprManager().initialize(),
+    lockPortrait: () => services().orientation.lockPortrait(),
+    runApp: () =>
+      createRoot(document.getElementById('root')!).render(
+        <HoldersProvider holders={appHolders()}>
+          <MyApp />
+        </HoldersProvider>,
+      ),
+  });
 }
 
 void main();

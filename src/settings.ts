@@ -44,7 +44,8 @@ export const settings = {
   /** The maker's developer identifier in the store (the "Our other apps" link); empty opens nothing. */
   makerDeveloperId: read('VITE_MAKER_DEVELOPER_ID', ''),
   makerEmail: read('VITE_MAKER_EMAIL', 'veltoria@example.com'),
-  privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', ''),
+  /** Host name of the maker's web site, which serves the privacy policy; empty opens nothing. */
+  makerWebHost: read('VITE_MAKER_WEB_HOST', ''),
   /** Hosts of the anthem recordings, by the first segment of the record's path. */
   anthemHosts: {
     mediaRepository: read('VITE_ANTHEM_MEDIA_HOST', 'https://upload.wikimedia.org'),

@@ -23,6 +23,9 @@ export function FlagWidget({ flag, height, borderWidth, padding }: FlagWidgetPro
           src={flag.imagePath}
           alt={flag.name ?? ''}
           draggable={false}
+          // Long lists load only the flags that come into view.
+          loading="lazy"
+          decoding="async"
           style={{ height, width: 'auto', display: 'block', maxWidth: '100%', objectFit: 'contain' }}
           onError={(e) => {
             e.currentTarget.style.visibility = 'hidden';

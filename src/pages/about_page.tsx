@@ -1,7 +1,66 @@
-import { PlaceholderPage } from '../custom_controls/placeholder_page';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { AboutUsWidget } from '../common/custom_controls/about_us_widget';
+import { AppStoreManager } from '../common/utils/app_store_manager';
+import { AppBackButton } from '../custom_controls/app_back_button';
+import { MyStyle } from '../my_style';
 import { definePage } from '../navigation/navigation_service';
+import { services } from '../platform/provider';
 
-// Not built yet: a plain page with its title.
+const description =
+  'Essential information about different countries around the world, directly on your mobile device. Upon opening the app, users are presented with a list of all the countries around the world, and they can select any country to access its information. The application typically includes a wide range of information about each country, such as its national symbols (flag, emblem, anthem), capital city, official language, currency, timezone, geography, population, politics, religion, ethnic groups, country codes. Additionally there are country rankings by: population, density, area, GDP.';
+
+/** The product name, the installed version, what the app offers, and the maker's panel; shares the store link. */
 export const AboutPage = definePage('AboutPage', function AboutPage() {
-  return <PlaceholderPage id="about-page" title="About" />;
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    services()
+      .appInfo.readVersion()
+      .then((info) => {
+        if (mounted) setVersion(info.version);
+      })
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const share = () => {
+    services()
+      .share.shareText(AppStoreManager.instance.appPath)
+      .catch(() => {});
+  };
+
+  return (
+    <IonPage id="about-page">
+      <IonHeader>
+        <IonToolbar>
+          <AppBackButton />
+          <IonTitle style={MyStyle.infographicHeadlineBig}>About</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Share" onClick={share}>
+              <IonIcon slot="icon-only" icon={shareSocial} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30 }}>
+          <div style={{ ...MyStyle.baseText, fontSize: 48, fontWeight: 600, textAlign: 'center' }}>
+            {'Veltoria'.toUpperCase()}
+          </div>
+          <div className="about-version record-text" style={{ ...MyStyle.baseText, fontSize: 24 }}>
+            {`version ${version}`}
+          </div>
+          <div style={{ ...MyStyle.baseText, fontSize: 18, padding: 16 }}>{description}</div>
+          <div style={{ alignSelf: 'stretch' }}>
+            <AboutUsWidget textStyle={{ ...MyStyle.body, fontSize: 20 }} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 });

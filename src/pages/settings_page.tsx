@@ -1,7 +1,117 @@
-import { PlaceholderPage } from '../custom_controls/placeholder_page';
-import { definePage } from '../navigation/navigation_service';
+import { IonContent, IonHeader, IonPage, IonRippleEffect, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { GdprManager } from '../common/utils/gdpr_manager';
+import { UrlLauncher } from '../common/utils/my_url_launcher';
+import { AppBackButton } from '../custom_controls/app_back_button';
+import { MyStyle } from '../my_style';
+import { definePage, navigation } from '../navigation/navigation_service';
+import { useDark, useDarkActions, useGdprApplies } from '../notifiers/holders';
+import { settings } from '../settings';
+import { AboutPage } from './about_page';
+import { SuggestionBoxPage } from './suggestion_box_page';
+import './settings_page.css';
 
-// Not built yet: a plain page with its title.
+/** Dark mode, the suggestion box, the consent form where the consent rules apply, the privacy policy and about. */
 export const SettingsPage = definePage('SettingsPage', function SettingsPage() {
-  return <PlaceholderPage id="settings-page" title="Settings" />;
+  const isDarkMode = useDark();
+  const { setDarkMode } = useDarkActions();
+  const gdprApplies = useGdprApplies();
+  const divider = <div className="settings-divider" style={{ background: dividerColour(isDarkMode) }} />;
+  const iconColour = isDarkMode ? '#FFFFFF' : 'rgba(0, 0, 0, 0.45)';
+  const glyph = (codePoint: number) => (
+    <span className="settings-icon mdi-glyph" style={{ color: iconColour }} aria-hidden="true">
+      {String.fromCodePoint(codePoint)}
+    </span>
+  );
+  return (
+    <IonPage id="settings-page">
+      <IonHeader>
+        <IonToolbar>
+          <AppBackButton />
+          <IonTitle style={MyStyle.infographicHeadlineBig}>Settings</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="settings-tile settings-dark-mode">
+          {glyph(0xf00df)}
+          <IonToggle
+            className="settings-texts"
+            color="primary"
+            justify="space-between"
+            checked={isDarkMode}
+            onIonChange={(e) => setDarkMode(e.detail.checked)}
+          >
+            Dark mode
+          </IonToggle>
+        </div>
+        {divider}
+        <Tile
+          icon={glyph(0xf0336)}
+          title="Suggestion box"
+          onTap={() => void navigation().push(SuggestionBoxPage, {})}
+        />
+        {divider}
+        {gdprApplies && (
+          <>
+            <Tile
+              icon={glyph(0xf1a9a)}
+              title="GDPR"
+              subtitle="GDPR consent screen"
+              onTap={() => void new GdprManager().changePrivacyPreferences()}
+            />
+            {divider}
+          </>
+        )}
+        <Tile icon={glyph(0xf09ee)} title="Privacy Policy" onTap={openPrivacyPolicy} />
+        {divider}
+        <Tile icon={glyph(0xf02fd)} title="About" onTap={() => void navigation().push(AboutPage, {})} />
+        {divider}
+      </IonContent>
+    </IonPage>
+  );
 });
+
+function Tile({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={subtitle ? 'settings-tile two-line ion-activatable' : 'settings-tile ion-activatable'}
+      onClick={onTap}
+    >
+      {icon}
+      <span className="settings-texts">
+        <span>{title}</span>
+        {subtitle && <span className="settings-subtitle">{subtitle}</span>}
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function dividerColour(isDarkMode: boolean): string {
+  return isDarkMode ? 'rgba(255, 255, 255, 0.4)' : 'rgba(0, 0, 0, 0.4)';
+}
+
+// A secure address on the maker's host; a host that is not a plain host name opens nothing.
+function openPrivacyPolicy(): void {
+  const host = settings.makerWebHost;
+  if (host === '') return;
+  let uri: URL;
+  try {
+    uri = new URL(`https://${host}/p/privacy-policy-veltoria.html`);
+  } catch {
+    return;
+  }
+  if (uri.host !== host.toLowerCase() || uri.username !== '' || uri.password !== '') return;
+  void UrlLauncher.runUri(uri);
+}

@@ -1,0 +1,111 @@
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { AzIndex, azIndexLetters } from './az_index';
+import type { AzItem } from './az_item';
+import './az_list_view.css';
+
+const letterHeight = 16;
+const barWidth = 30;
+const hintSize = 72;
+
+interface AzListViewProps {
+  items: readonly AzItem[];
+  /** Every row has this height; it lets rows off screen skip their layout and the index find them at once. */
+  rowHeight: number;
+  /** Keep it stable (useCallback): scrolling and the letter bar then rebuild no rows. */
+  renderRow: (item: AzItem, index: number) => ReactNode;
+  letterColour: string;
+  /** Where the touched letter's bubble stands: level with the finger, or fixed at the middle of the right edge. */
+  hintPlacement?: 'finger' | 'fixed';
+}
+
+/**
+ * A scrolling list with a letter bar at its right edge. Touching or dragging over a letter puts the first entry
+ * with that letter at the top, without animation; a letter without entries moves nothing. The highlighted letter
+ * is the touched one, otherwise the letter of the topmost visible entry.
+ */
+export function AzListView({ items, rowHeight, renderRow, letterColour, hintPlacement = 'finger' }: AzListViewProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [topTag, setTopTag] = useState<string | null>(items[0]?.tag ?? null);
+  const [touch, setTouch] = useState<{ letter: string; y: number } | null>(null);
+  const pressing = useRef(false);
+
+  const rows = useMemo(() => {
+    const style = { height: rowHeight, containIntrinsicSize: `auto ${rowHeight}px` };
+    return items.map((item, i) => (
+      <div key={item.country.key} className="az-list-row" style={style}>
+        {renderRow(item, i)}
+      </div>
+    ));
+  }, [items, renderRow, rowHeight]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      const i = AzIndex.topIndex(el.scrollTop, rowHeight, items.length);
+      setTopTag(i < 0 ? null : items[i].tag);
+    };
+    onScroll();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [items, rowHeight]);
+
+  const follow = (e: PointerEvent<HTMLDivElement>) => {
+    const bar = e.currentTarget.getBoundingClientRect();
+    const box = e.currentTarget.parentElement!.getBoundingClientRect();
+    const letter = AzIndex.letterAt(e.clientY - bar.top, letterHeight);
+    const i = AzIndex.firstIndexOfTag(items, letter);
+    if (i >= 0 && scroller.current) scroller.current.scrollTop = AzIndex.offsetOf(i, rowHeight);
+    setTouch({ letter, y: e.clientY - box.top });
+  };
+
+  // A lifted finger and a cancelled drag alike leave the list where it is.
+  const release = () => {
+    pressing.current = false;
+    setTouch(null);
+  };
+
+  const highlighted = touch?.letter ?? topTag;
+  return (
+    <div className="az-list-view">
+      <div ref={scroller} className="az-list-scroller">
+        {rows}
+      </div>
+      <div
+        className="az-index-bar no-select"
+        onPointerDown={(e) => {
+          pressing.current = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          follow(e);
+        }}
+        onPointerMove={(e) => {
+          if (pressing.current) follow(e);
+        }}
+        onPointerUp={release}
+        onPointerCancel={release}
+      >
+        {azIndexLetters.map((letter) => (
+          <div
+            key={letter}
+            className={letter === highlighted ? 'az-index-letter selected' : 'az-index-letter'}
+            style={{ color: letterColour }}
+          >
+            <span>{letter}</span>
+          </div>
+        ))}
+      </div>
+      {touch && (
+        <div
+          className="az-index-hint"
+          style={
+            hintPlacement === 'finger'
+              ? { right: barWidth + 8, top: touch.y - hintSize / 2 }
+              : { right: 20, top: '50%', transform: 'translateY(-50%)' }
+          }
+        >
+          {touch.letter}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { ComparisonMode } from '../enums/comparison_mode';
+import { MyStyle } from '../my_style';
+import { navigation } from '../navigation/navigation_service';
+import { AnthemListPage } from '../pages/anthems_list_page';
+import { DataSourcesPage } from '../pages/data_sources_page';
+import { AreaRankingPage } from '../pages/ranking_pages/area_ranking_page';
+import { ArmyStrengthRankingPage } from '../pages/ranking_pages/army_strength_ranking_page';
+import { GdpRankingPage } from '../pages/ranking_pages/gdp_ranking_page';
+import { HdiRankingPage } from '../pages/ranking_pages/hdi_ranking_page';
+import { PopulationRankingPage } from '../pages/ranking_pages/population_ranking_page';
+import { SelectCountriesToCompare } from '../pages/select_countries_to_compare';
+import { SettingsPage } from '../pages/settings_page';
+import { IconGlyph } from './icon_glyph';
+import { TintedPicture } from './tinted_picture';
+import './my_drawer.css';
+
+export const homeMenuId = 'home-menu';
+
+/**
+ * The home page's side menu. It is not closed when an entry opens its page: the page covers it, and back returns
+ * to the open menu. No entry counts as a qualifying navigation.
+ */
+export function MyDrawer({ contentId, swipeGesture }: { contentId: string; swipeGesture: boolean }) {
+  const [rankingsOpen, setRankingsOpen] = useState(false);
+  const nav = navigation();
+  return (
+    <IonMenu id={homeMenuId} menuId={homeMenuId} contentId={contentId} type="overlay" swipeGesture={swipeGesture}>
+      <div className="my-drawer-list no-select">
+        <div className="my-drawer-header">
+          <TintedPicture
+            path="assets/graphics/drawer_header.png"
+            color="rgba(255, 255, 255, 0.38)"
+            width={304}
+            height={300}
+            fit="contain"
+          />
+          <span className="my-drawer-header-name" style={MyStyle.countryName}>
+            Veltoria
+          </span>
+        </div>
+        <div className={rankingsOpen ? 'my-drawer-group open' : 'my-drawer-group'}>
+          <Tile
+            icon={IconGlyph.mdi(0xf012a)}
+            title="Rankings"
+            expanded={rankingsOpen}
+            onTap={() => setRankingsOpen(!rankingsOpen)}
+          />
+          {rankingsOpen && (
+            <div className="my-drawer-sub">
+              <Tile
+                icon={IconGlyph.faSolid(0xf0c0)}
+                title="Population"
+                onTap={() => void nav.push(PopulationRankingPage, {})}
+              />
+              <Tile icon={IconGlyph.faRegular(0xf279)} title="Area" onTap={() => void nav.push(AreaRankingPage, {})} />
+              <Tile
+                icon={IconGlyph.faSolid(0xf81d)}
+                title="GDP"
+                subtitle="Gross domestic product"
+                onTap={() => void nav.push(GdpRankingPage, {})}
+              />
+              <Tile
+                icon={IconGlyph.mdi(0xf09fc)}
+                title="Army Strength"
+                onTap={() => void nav.push(ArmyStrengthRankingPage, {})}
+              />
+              <Tile
+                icon={IconGlyph.faSolid(0xe473)}
+                title="HDI"
+                subtitle="Human Development Index"
+                onTap={() => void nav.push(HdiRankingPage, {})}
+              />
+            </div>
+          )}
+        </div>
+        <Tile icon={IconGlyph.mdi(0xf075a)} title="Anthems" onTap={() => void nav.push(AnthemListPage, {})} />
+        <Tile
+          icon={IconGlyph.mdi(0xf1492)}
+          title="Compare countries"
+          onTap={() => void nav.push(SelectCountriesToCompare, { mode: ComparisonMode.country })}
+        />
+        <Tile
+          icon={IconGlyph.mdi(0xf1492)}
+          title="Compare armies"
+          onTap={() => void nav.push(SelectCountriesToCompare, { mode: ComparisonMode.army })}
+        />
+        <Tile icon={IconGlyph.mdi(0xf1178)} title="Data Sources" onTap={() => void nav.push(DataSourcesPage, {})} />
+        <div className="my-drawer-divider" />
+        <Tile icon={settingsOutline} title="Settings" onTap={() => void nav.push(SettingsPage, {})} />
+      </div>
+    </IonMenu>
+  );
+}
+
+interface TileProps {
+  /** A glyph of a bundled icon font, or an icon of the standard set. */
+  icon: IconGlyph | string;
+  title: string;
+  subtitle?: string;
+  /** For the expandable entry: whether it is open. */
+  expanded?: boolean;
+  onTap: () => void;
+}
+
+function Tile({ icon, title, subtitle, expanded, onTap }: TileProps) {
+  return (
+    <button type="button" className="my-drawer-tile ion-activatable" aria-expanded={expanded} onClick={onTap}>
+      {typeof icon === 'string' ? (
+        <IonIcon className="my-drawer-icon" icon={icon} aria-hidden="true" />
+      ) : (
+        <span className={`my-drawer-icon ${icon.className}`} aria-hidden="true">
+          {icon.text}
+        </span>
+      )}
+      <span className="my-drawer-texts">
+        <span style={MyStyle.infographicHeadlineMedium}>{title}</span>
+        {subtitle && <span style={MyStyle.infographicBodySmall}>{subtitle}</span>}
+      </span>
+      {expanded !== undefined && (
+        <span className="my-drawer-arrow mdi-glyph" aria-hidden="true">
+          {'\u{F0140}'}
+        </span>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,57 @@
+import { IonAlert } from '@ionic/react';
+import { AppStoreManager } from '../common/utils/app_store_manager';
+import { UrlLauncher } from '../common/utils/my_url_launcher';
+import { services } from '../platform/provider';
+import type { RatingPrompt } from './rating_prompt';
+import './rating_dialog.css';
+
+const message =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+/**
+ * The store-rating dialog. Each button stores its answer before the dialog closes; closing it any other way (a tap
+ * outside, back) stores nothing, so it is offered again at the next start.
+ */
+export function RatingDialog({
+  isOpen,
+  prompt,
+  onDismiss,
+}: {
+  isOpen: boolean;
+  prompt: RatingPrompt;
+  onDismiss: () => void;
+}) {
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      cssClass="rating-dialog"
+      header="Rate this app"
+      message={message}
+      onWillPresent={() => void prompt.raise('dialogOpened')}
+      onDidDismiss={(e) => {
+        onDismiss();
+        if (e.detail.role === 'rate') void openStoreListing();
+      }}
+      buttons={[
+        { text: 'RATE', role: 'rate', handler: () => prompt.raise('ratePressed') },
+        { text: 'MAYBE LATER', role: 'later', handler: () => prompt.raise('laterPressed') },
+        { text: 'NO THANKS', role: 'noThanks', handler: () => prompt.raise('noThanksPressed') },
+      ]}
+    />
+  );
+}
+
+// The app's page in the store app, or in the browser when no store app takes it; the outcome is not used.
+async function openStoreListing(): Promise<void> {
+  const store = AppStoreManager.instance;
+  const links = services().links;
+  try {
+    if (await links.canOpen(store.storeAppPath)) {
+      await links.open(store.storeAppPath);
+      return;
+    }
+  } catch {
+    // Try the browser.
+  }
+  await UrlLauncher.run(store.appPath);
+}
