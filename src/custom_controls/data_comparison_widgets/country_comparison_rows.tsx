@@ -11,6 +11,7 @@ import { GdpNominalTotalRanking } from '../../utils/rankings/gdp_nominal_total_r
 import { GdpPppPerCapitaRanking } from '../../utils/rankings/gdp_ppp_per_capita_ranking';
 import { GdpPppTotalRanking } from '../../utils/rankings/gdp_ppp_total_ranking';
 import { PopulationRanking } from '../../utils/rankings/population_ranking';
+import { CarFrontPicture } from '../car_front_picture';
 import { CurrencyWidget } from '../data_presentation_widgets/currency_widget';
 import { PopulationPyramidWidget } from '../data_presentation_widgets/population_pyramid_widget';
 import { SexRatioWidget } from '../data_presentation_widgets/sex_ratio_widget';
@@ -129,7 +130,11 @@ export function CountryComparisonRows({ first, second }: { first: Country; secon
       <ComparisonTwoParams
         iconImageInfo={dummy}
         paramTitle="Driving side"
-        {...views((c) => <CarFront mirrored={c.drivingSide.data.roadTraffic === RoadTraffic.LHT} />)}
+        {...views((c) => (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <CarFrontPicture mirrored={c.drivingSide.data.roadTraffic === RoadTraffic.LHT} height={40} />
+          </div>
+        ))}
       />
       <CompareTwoTextParams
         paramTitle="Calling code"
@@ -162,28 +167,5 @@ export function CountryComparisonRows({ first, second }: { first: Country; secon
         ))}
       />
     </>
-  );
-}
-
-// The front of a car in white, 40 high; mirrored for left-hand traffic.
-function CarFront({ mirrored }: { mirrored: boolean }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <img
-        className={`car-front no-select ${mirrored ? 'mirrored' : 'as-stored'}`}
-        src="assets/graphics/car_front.png"
-        alt=""
-        draggable={false}
-        style={{
-          height: 40,
-          width: 'auto',
-          filter: 'brightness(0) invert(1)',
-          transform: mirrored ? 'scaleX(-1)' : undefined,
-        }}
-        onError={(e) => {
-          e.currentTarget.style.visibility = 'hidden';
-        }}
-      />
-    </div>
   );
 }
