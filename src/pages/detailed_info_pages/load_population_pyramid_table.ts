@@ -1,0 +1,19 @@
+import { PopulationPyramidTable } from '../../utils/population_pyramid_table';
+
+/**
+ * Reads a country's yearly population table from the app's assets. Null for a table that is missing, empty or
+ * unreadable: the page then shows that it has no data instead of waiting for ever.
+ */
+export async function loadPopulationPyramidTable(
+  path: string,
+  currentYear: number,
+  signal?: AbortSignal,
+): Promise<PopulationPyramidTable | null> {
+  try {
+    const response = await fetch(path, { signal });
+    if (!response.ok) return null;
+    return PopulationPyramidTable.read(await response.text(), currentYear);
+  } catch {
+    return null;
+  }
+}
