@@ -32,7 +32,8 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
         {first && second ? (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          // Texts that set no size of their own read at the app's body size, 14.
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontSize: 14 }}>
             <ComparisonTitleWidget firstCountry={first} secondCountry={second} />
             <div className="comparison-rows" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
               {rows(first, second)}
