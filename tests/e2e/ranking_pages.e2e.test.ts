@@ -15,7 +15,7 @@ async function openFromMenu(page: Page, entry: string, pageId: string): Promise<
 
 /** The list of a page without tabs, or of tab `tab` (from 0). */
 const list = (page: Page, pageId: string, tab?: number) =>
-  page.locator(tab === undefined ? `#${pageId} .rank-list` : `#${pageId}-tab-${tab} .rank-list`);
+  page.locator(tab === undefined ? `#${pageId} .rank-list` : `#${pageId} [data-tab="${tab}"] .rank-list`);
 
 /** Row `i` (from 0) as it reads on screen, after scrolling it into view as a finger would. */
 async function row(rankList: Locator, i: number): Promise<string> {
@@ -37,9 +37,12 @@ async function rows(rankList: Locator, positions: number[]): Promise<string[]> {
 const chosenTab = (page: Page, pageId: string) =>
   page.locator(`#${pageId} ion-segment-button.segment-button-checked`).innerText();
 
-/** Which tab's list is in the middle of the screen. */
+/** Which tab's list is in the middle of the screen (from 0). */
 const tabOnScreen = (page: Page) =>
-  page.evaluate(() => document.elementFromPoint(205, 500)?.closest('ion-segment-content')?.id ?? null);
+  page.evaluate(() => {
+    const tab = document.elementFromPoint(205, 500)?.closest('ion-segment-content')?.getAttribute('data-tab');
+    return tab === undefined || tab === null ? null : Number(tab);
+  });
 
 async function tapTab(page: Page, pageId: string, label: string): Promise<void> {
   await page.locator(`#${pageId} ion-segment-button`, { hasText: label }).tap();
@@ -90,14 +93,14 @@ it('ranks the countries on every ranking page and tab, switched by tap and by sw
   await openFromMenu(page, 'Population', population);
   expect(await page.locator(`#${population} ion-title`).innerText()).toBe('Population rank');
   expect(await chosenTab(page, population)).toBe('Total population');
-  await expect.poll(() => tabOnScreen(page)).toBe(`${population}-tab-0`);
+  await expect.poll(() => tabOnScreen(page)).toBe(0);
   expect(await rows(list(page, population, 0), [0, 9, 194])).toEqual([
     "1 India: 1'428'627'663",
     "10 Mexico: 128'533'664",
     '195 Vatican City: 825',
   ]);
   await swipe(page, 360, 60);
-  await expect.poll(() => tabOnScreen(page)).toBe(`${population}-tab-1`);
+  await expect.poll(() => tabOnScreen(page)).toBe(1);
   expect(await chosenTab(page, population)).toBe('Density');
   expect(await rows(list(page, population, 1), [0, 9, 194])).toEqual([
     "1 Monaco: 19'427/km²",
@@ -105,10 +108,10 @@ it('ranks the countries on every ranking page and tab, switched by tap and by sw
     '195 Iceland: 0.374/km²',
   ]);
   await swipe(page, 60, 360);
-  await expect.poll(() => tabOnScreen(page)).toBe(`${population}-tab-0`);
+  await expect.poll(() => tabOnScreen(page)).toBe(0);
   expect(await chosenTab(page, population)).toBe('Total population');
   await tapTab(page, population, 'Density');
-  await expect.poll(() => tabOnScreen(page)).toBe(`${population}-tab-1`);
+  await expect.poll(() => tabOnScreen(page)).toBe(1);
   await backToMenu(page, population);
 
   const gdp = 'gdp-ranking-page';
@@ -128,7 +131,7 @@ it('ranks the countries on every ranking page and tab, switched by tap and by sw
   ];
   for (const [i, [label, expected]] of gdpTabs.entries()) {
     if (i > 0) await tapTab(page, gdp, label.replace('\n', ' '));
-    await expect.poll(() => tabOnScreen(page)).toBe(`${gdp}-tab-${i}`);
+    await expect.poll(() => tabOnScreen(page)).toBe(i);
     expect(await chosenTab(page, gdp)).toBe(label);
     const tabList = list(page, gdp, i);
     expect(await tabList.locator('.rank-row').count()).toBe(194);
@@ -161,7 +164,7 @@ it('ranks the countries on every ranking page and tab, switched by tap and by sw
   ];
   for (const [i, [label, expected]] of armyTabs.entries()) {
     if (i > 0) await swipe(page, 360, 60);
-    await expect.poll(() => tabOnScreen(page)).toBe(`${army}-tab-${i}`);
+    await expect.poll(() => tabOnScreen(page)).toBe(i);
     expect(await chosenTab(page, army)).toBe(label);
     const tabList = list(page, army, i);
     expect(await tabList.locator('.rank-row').count()).toBe(153);
@@ -171,6 +174,6 @@ it('ranks the countries on every ranking page and tab, switched by tap and by sw
   // Equal scores at the foot of a list still get distinct ranks, up to the count.
   expect(await row(list(page, army, 3), 152)).toMatch(/^153 .+: 0\.00$/);
   await tapTab(page, army, 'Global Militarization Index');
-  await expect.poll(() => tabOnScreen(page)).toBe(`${army}-tab-0`);
+  await expect.poll(() => tabOnScreen(page)).toBe(0);
   await backToMenu(page, army);
 }, 60_000);

@@ -14,7 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { AppBackButton } from '../../custom_controls/app_back_button';
 import { RankList } from '../../custom_controls/rank_list';
 import { DescriptionDialog } from '../../dialogs/description_dialog';
@@ -44,7 +44,9 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
   const [tab, setTab] = useState('0');
   const [infoOpen, setInfoOpen] = useState(false);
   const tabbed = tabs.length > 1;
-  const contentId = (i: number) => `${id}-tab-${i}`;
+  // The segment finds its lists by id across the whole document, and a page can be on the stack twice.
+  const uid = useId();
+  const contentId = (i: number) => `${id}-tab-${i}-${uid}`;
   return (
     <IonPage id={id} className="ranking-page">
       <IonHeader>
@@ -75,7 +77,7 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
         <IonContent scrollY={false}>
           <IonSegmentView>
             {tabs.map((t, i) => (
-              <IonSegmentContent key={t.label} id={contentId(i)}>
+              <IonSegmentContent key={t.label} id={contentId(i)} data-tab={i}>
                 <RankList ranking={t.ranking} valueText={t.valueText} />
               </IonSegmentContent>
             ))}
