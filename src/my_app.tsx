@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { reportScreenViews } from './analytics_observer';
 import { appThemeVariables } from './app_theme';
 import { AdMobConfig } from './common/utils/ad_mob_config';
@@ -23,6 +23,8 @@ export function MyApp() {
   // Before the home page is built: its rating prompt reads the store identifiers.
   AppStoreManager.instance.initialize();
   const isDarkMode = useDark();
+  // Made once: a rebuild of the page stack's host would reset it to the home page.
+  const pages = useMemo(() => <AppNav root={HomeMobilePage} />, []);
 
   useEffect(() => {
     adManager.setContext(adConfig);
@@ -41,9 +43,5 @@ export function MyApp() {
     return reportScreenViews(navigation(), services().analytics);
   }, []);
 
-  return (
-    <IonApp>
-      <AppNav root={HomeMobilePage} />
-    </IonApp>
-  );
+  return <IonApp>{pages}</IonApp>;
 }

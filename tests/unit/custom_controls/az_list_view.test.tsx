@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AzItem } from '../../../src/custom_controls/az_item';
+import { AzListView } from '../../../src/custom_controls/az_list_view';
+import { fixtureCountry } from '../utils/fixture_country';
+
+const names = ['Chad', 'Chile', 'Denmark', 'Egypt', 'Zambia'];
+const items = AzItem.listOf(names.map((n) => fixtureCountry(n.toLowerCase(), { displayName: n })));
+const renderRow = (item: AzItem) => <span>{item.country.displayName}</span>;
+// jsdom lays nothing out: the bar's top is 0, so a letter's middle is 16 × its position + 8.
+const letterY = (letter: string) => 16 * 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'.indexOf(letter) + 8;
+
+function setup(hintPlacement?: 'finger' | 'fixed') {
+  const view = render(
+    <AzListView items={items} rowHeight={56} renderRow={renderRow} letterColour="#000" hintPlacement={hintPlacement} />,
+  );
+  const q = (s: string) => view.container.querySelector(s) as HTMLElement;
+  const selected = () => q('.az-index-letter.selected')?.textContent ?? null;
+  return { q, scroller: q('.az-list-scroller'), bar: q('.az-index-bar'), selected };
+}
+
+describe('AzListView', () => {
+  afterEach(cleanup);
+
+  it('draws one row per entry, in order, each of the row height', () => {
+    const { q } = setup();
+    const rows = [...q('.az-list-scroller').children] as HTMLElement[];
+    expect(rows.map((r) => r.textContent)).toEqual(names);
+    expect(rows.every((r) => r.style.height === '56px')).toBe(true);
+  });
+
+  it.each([
+    ['D', 2 * 56],
+    ['Z', 4 * 56],
+    ['C', 0],
+  ])('a touch on %s puts its first entry at the top at once', (letter, scrollTop) => {
+    const { scroller, bar } = setup();
+    scroller.scrollTop = 30;
+    fireEvent.pointerDown(bar, { clientY: letterY(letter), pointerId: 1 });
+    expect(scroller.scrollTop).toBe(scrollTop);
+  });
+
+  it.each(['A', 'W', 'X', '#'])('a letter without entries (%s) moves nothing but is highlighted', (letter) => {
+    const { scroller, bar, selected } = setup();
+    scroller.scrollTop = 70;
+    fireEvent.pointerDown(bar, { clientY: letterY(letter), pointerId: 1 });
+    expect(scroller.scrollTop).toBe(70);
+    expect(selected()).toBe(letter);
+  });
+
+  it('dragging follows the finger, with the bubble beside it until the finger is lifted', () => {
+    const { q, scroller, bar, selected } = setup();
+    fireEvent.pointerDown(bar, { clientY: letterY('C'), pointerId: 1 });
+    fireEvent.pointerMove(bar, { clientY: letterY('E'), pointerId: 1 });
+    expect(scroller.scrollTop).toBe(3 * 56);
+    expect(selected()).toBe('E');
+    expect(q('.az-index-hint').textContent).toBe('E');
+    expect(q('.az-index-hint').style.top).toBe(`${letterY('E') - 36}px`);
+    fireEvent.pointerUp(bar, { pointerId: 1 });
+    expect(q('.az-index-hint')).toBeNull();
+    fireEvent.pointerMove(bar, { clientY: letterY('Z'), pointerId: 1 });
+    expect(scroller.scrollTop).toBe(3 * 56);
+  });
+
+  it('the anthem list keeps the bubble at the middle of the right edge', () => {
+    const { q, bar } = setup('fixed');
+    fireEvent.pointerDown(bar, { clientY: letterY('D'), pointerId: 1 });
+    expect(q('.az-index-hint').style.top).toBe('50%');
+    expect(q('.az-index-hint').style.right).toBe('20px');
+  });
+
+  it('without a finger on the bar, the highlight follows the topmost entry', () => {
+    const { scroller, bar, selected } = setup();
+    expect(selected()).toBe('C');
+    act(() => {
+      scroller.scrollTop = 2 * 56 + 10;
+      fireEvent.scroll(scroller);
+    });
+    expect(selected()).toBe('D');
+    fireEvent.pointerDown(bar, { clientY: letterY('W'), pointerId: 1 });
+    fireEvent.pointerCancel(bar, { pointerId: 1 });
+    expect(selected()).toBe('D');
+    expect(scroller.scrollTop).toBe(2 * 56 + 10);
+  });
+});
