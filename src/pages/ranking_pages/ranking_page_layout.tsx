@@ -50,7 +50,7 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
   return (
     <IonPage id={id} className="ranking-page">
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar>
           <AppBackButton />
           <IonTitle style={MyStyle.infographicHeadlineBig}>{title}</IonTitle>
           {info && (
@@ -62,7 +62,7 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           )}
         </IonToolbar>
         {tabbed && (
-          <IonToolbar color="primary" className="ranking-tabs-toolbar">
+          <IonToolbar className="ranking-tabs-toolbar">
             <IonSegment value={tab} onIonChange={(e) => setTab(String(e.detail.value))}>
               {tabs.map((t, i) => (
                 <IonSegmentButton key={t.label} value={String(i)} contentId={contentId(i)}>
