@@ -1,3 +1,4 @@
+import { FigureTexts } from '../../custom_controls/data_presentation_widgets/figure_texts';
 import type { Country } from '../../model/country';
 import type { GdpInfo } from '../../model/country_params/gdp_info';
 import type { MilitaryIndex } from '../../model/country_params/military_index';
@@ -34,17 +35,10 @@ export class RankingValueTexts {
     return price(country.gdpNominal, (gdp) => gdp.perCapitaGdp.estimation);
   }
 
-  /** The value with three significant digits and its tier: "0.962 (Very high)". */
+  /** The value with three significant digits and its tier, as the country page writes them: "0.962 (Very high)". */
   static hdi(country: Country): string {
     const hdi = country.hdi;
-    return hdi ? `${hdi.value.toPrecision(3)} (${RankingValueTexts.hdiTier(hdi.value)})` : '';
-  }
-
-  static hdiTier(value: number): string {
-    if (value >= 0.8) return 'Very high';
-    if (value >= 0.7) return 'High';
-    if (value >= 0.55) return 'Medium';
-    return 'Low';
+    return hdi ? `${FigureTexts.hdiValue(hdi.value)} (${FigureTexts.hdiCategory(hdi.value)})` : '';
   }
 
   /** Plain digits, never grouped. */
