@@ -2,14 +2,13 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, pressBack } from './support/app';
 
-async function openFromMenu(page: Page, entry: string, pageId: string): Promise<void> {
-  const menu = page.locator('ion-menu');
-  if (!(await menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen()))) {
-    await page.locator('#home-page ion-menu-button').tap();
-  }
-  const rankings = menu.locator('.my-drawer-tile', { hasText: 'Rankings' });
-  if ((await rankings.getAttribute('aria-expanded')) !== 'true') await rankings.tap();
-  await menu.locator('.my-drawer-sub .my-drawer-tile', { hasText: entry }).tap();
+/** A tile of the country page on top; the ranking pages open from them as from the side menu. */
+async function openFromTile(page: Page, title: string, pageId: string): Promise<void> {
+  const tile = page
+    .locator('#country-page .simple-data-widget')
+    .filter({ has: page.getByText(title, { exact: true }) });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
   await page.locator(`#${pageId} .rank-row-name`).first().waitFor();
 }
 
@@ -47,8 +46,10 @@ const armyParagraphs = [
 it('explains GDP, HDI and the militarization index in dialogs that a tap or back closes', async () => {
   const { page } = await openApp();
   await page.locator('#home-page').waitFor();
+  await page.locator('.az-list-row', { hasText: 'Afghanistan' }).first().tap();
+  await page.locator('#country-page .main-info-widget').waitFor();
 
-  await openFromMenu(page, 'GDP', 'gdp-ranking-page');
+  await openFromTile(page, 'GDP (nominal)', 'gdp-ranking-page');
   expect(await openInfo(page, 'gdp-ranking-page')).toEqual({ title: 'Gross domestic product', body: gdpText });
   const bodyStyle = await dialog(page)
     .locator('.description-dialog-body > div')
@@ -60,7 +61,7 @@ it('explains GDP, HDI and the militarization index in dialogs that a tap or back
   await pressBack(page);
   await page.locator('#gdp-ranking-page').waitFor({ state: 'detached' });
 
-  await openFromMenu(page, 'HDI', 'hdi-ranking-page');
+  await openFromTile(page, 'HDI', 'hdi-ranking-page');
   const hdi = await openInfo(page, 'hdi-ranking-page');
   expect(hdi.title).toBe('Human development index');
   expect(hdi.body.startsWith(hdiOpening)).toBe(true);
@@ -75,7 +76,13 @@ it('explains GDP, HDI and the militarization index in dialogs that a tap or back
   await pressBack(page);
   await page.locator('#hdi-ranking-page').waitFor({ state: 'detached' });
 
-  await openFromMenu(page, 'Army Strength', 'army-strength-ranking-page');
+  // The army strength page opens from the side menu only.
+  await pressBack(page);
+  await page.locator('#country-page').waitFor({ state: 'detached' });
+  await page.locator('#home-page ion-menu-button').tap();
+  await page.locator('ion-menu .my-drawer-tile', { hasText: 'Rankings' }).tap();
+  await page.locator('ion-menu .my-drawer-sub .my-drawer-tile', { hasText: 'Army Strength' }).tap();
+  await page.locator('#army-strength-ranking-page .rank-row-name').first().waitFor();
   const army = await openInfo(page, 'army-strength-ranking-page');
   expect(army.title).toBe('Global Militarization Index');
   expect(army.body.split('\n')).toEqual(armyParagraphs);
