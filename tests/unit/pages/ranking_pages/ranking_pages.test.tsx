@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AreaRankingPage } from '../../../../src/pages/ranking_pages/area_ranking_page';
@@ -150,5 +150,13 @@ describe('info dialogs', () => {
     ]);
     expect(text.textContent).toContain('health care exprenditures');
     expect(text.textContent?.endsWith('number of heavy weapons available per capita.')).toBe(true);
+  });
+  it('keeps the militarization text readable on the dark card', () => {
+    const { container, dark } = show(ArmyStrengthRankingPage);
+    fireEvent.click(container.querySelector('.ranking-info-button') as Element);
+    const text = () => screen.getByTestId('modal').querySelector('.army-info-text') as HTMLElement;
+    expect(text().style.color).toBe('rgba(0, 0, 0, 0.87)');
+    act(() => dark.setValue(true));
+    expect(text().style.color).toBe('var(--description-dialog-text)');
   });
 });
