@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { openApp } from './support/app';
+
+const notice = (page: Page) => page.locator('#home-page .home-offline');
+const list = (page: Page) => page.locator('#home-page .az-list-view');
+const menuButton = (page: Page) => page.locator('#home-page ion-menu-button');
+
+/**
+ * A page cannot load without a network, so the app is reloaded with the browser reporting no connection until the
+ * test sets `window.__networkBack`: from then on the browser's real state shows, without a change event.
+ */
+async function startOffline() {
+  const app = await openApp();
+  await app.page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!.get!;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get() {
+        return (window as { __networkBack?: boolean }).__networkBack ? real.call(this) : false;
+      },
+    });
+  });
+  await app.page.reload();
+  return app;
+}
+
+it('started offline: the notice without a menu; Retry keeps it while offline and brings the list back online', async () => {
+  const { page } = await startOffline();
+  await notice(page).waitFor();
+  expect(await notice(page).innerText()).toContain('No Internet connection!');
+  expect(await notice(page).innerText()).toContain(
+    'Some of data are downloaded from our database. Please check your internet connection and retry',
+  );
+  expect(await page.locator('#home-page ion-title').innerText()).toBe('Country list');
+  expect(await menuButton(page).count()).toBe(0);
+  expect(await page.locator('ion-menu').count()).toBe(0);
+
+  const retry = page.locator('#home-page .home-retry');
+  expect(await retry.innerText()).toBe('Retry');
+  await retry.tap();
+  await page.waitForTimeout(300);
+  expect(await notice(page).count()).toBe(1);
+
+  await page.evaluate(() => {
+    (window as { __networkBack?: boolean }).__networkBack = true;
+  });
+  await page.waitForTimeout(300);
+  expect(await notice(page).count()).toBe(1);
+  await retry.tap();
+  await list(page).waitFor();
+  expect(await menuButton(page).count()).toBe(1);
+  expect(await notice(page).count()).toBe(0);
+});
+
+it('the network going away and coming back swaps notice and list by itself, the list anew at its top', async () => {
+  const { page, context } = await openApp();
+  await page.locator('#home-page .home-row').first().waitFor();
+  await page.locator('#home-page .az-list-scroller').evaluate((el) => {
+    el.scrollTop = 1000;
+  });
+  await context.setOffline(true);
+  await notice(page).waitFor();
+  expect(await list(page).count()).toBe(0);
+  expect(await menuButton(page).count()).toBe(0);
+  await page.locator('#home-page .home-retry').tap();
+  await page.waitForTimeout(300);
+  expect(await notice(page).count()).toBe(1);
+  await context.setOffline(false);
+  await list(page).waitFor();
+  expect(await page.locator('#home-page .az-list-scroller').evaluate((el) => el.scrollTop)).toBe(0);
+  expect(await menuButton(page).count()).toBe(1);
+});
