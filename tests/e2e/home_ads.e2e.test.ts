@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { type AppUnderTest, openApp, pressBack } from './support/app';
+
+const shown = (page: Page, pageId: string) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) #${pageId}`);
+const row = (page: Page, name: string) =>
+  page.locator('#home-page .home-row', { has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) });
+const adsShown = async (app: AppUnderTest) =>
+  (await app.calls('ads')).filter((c) => c.op === 'showInterstitial').length;
+
+async function openHome(): Promise<AppUnderTest> {
+  const app = await openApp();
+  await app.page.locator('#home-page .home-row').first().waitFor();
+  await expect.poll(async () => (await app.calls('ads')).some((c) => c.op === 'loadInterstitial')).toBe(true);
+  return app;
+}
+
+async function openAndReturn(app: AppUnderTest, name: string): Promise<void> {
+  const { page } = app;
+  await row(page, name).tap();
+  await expect.poll(() => shown(page, 'country-page').count()).toBe(1);
+  expect(await shown(page, 'country-page').locator('.country-page-title').innerText()).toBe(name);
+  await pressBack(page);
+  await expect.poll(() => shown(page, 'home-page').count()).toBe(1);
+}
+
+it('row taps are qualifying navigations: the full-screen ad comes on the 2nd and 5th, the page opens after it', async () => {
+  const app = await openHome();
+  const shownAfter: number[] = [];
+  for (const name of ['Chad', 'Chile', 'China', 'Cuba', 'Cyprus']) {
+    await openAndReturn(app, name);
+    shownAfter.push(await adsShown(app));
+  }
+  expect(shownAfter).toEqual([0, 1, 1, 1, 2]);
+  // The page is pushed only once the ad manager is done: the show comes before the page's report.
+  const calls = (await app.calls()).filter((c) => c.op === 'showInterstitial' || c.op === 'reportScreenView');
+  const firstShow = calls.findIndex((c) => c.op === 'showInterstitial');
+  expect(calls[firstShow + 1]).toEqual({ service: 'analytics', op: 'reportScreenView', args: ['/CountryPage'] });
+});
+
+it('two quick taps count twice and open one page', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await row(page, 'Chad').evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect.poll(() => shown(page, 'country-page').count()).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await page.locator('ion-nav > .ion-page').count()).toBe(2);
+  // Both taps counted: the second is the run's second qualifying navigation, which shows the loaded ad.
+  expect(await adsShown(app)).toBe(1);
+  await pressBack(page);
+  await expect.poll(() => shown(page, 'home-page').count()).toBe(1);
+  await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
+});
