@@ -57,21 +57,23 @@ function AnthemPlayer({ country, colours }: { country: Country; colours: CSSProp
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div slot="fixed" className="anthem-backdrop">
-          <Emblem path={country.emblemPath} />
-        </div>
-        <div slot="fixed" className="anthem-veil" />
-        <div className="anthem-player-body" ref={ref}>
-          <AnthemInformationWidget country={country} />
-          <div className="anthem-play-circle" data-icon={isPlaying ? 'pause' : 'play'}>
-            <IonButton
-              fill="clear"
-              className="anthem-play-button"
-              aria-label={isPlaying ? 'Pause' : 'Play'}
-              onClick={press}
-            >
-              <IonIcon slot="icon-only" icon={isPlaying ? pause : play} />
-            </IonButton>
+        <div className="anthem-stack">
+          <div className="anthem-backdrop">
+            <Emblem path={country.emblemPath} />
+          </div>
+          <div className="anthem-veil" />
+          <div className="anthem-player-body" ref={ref}>
+            <AnthemInformationWidget country={country} />
+            <div className="anthem-play-circle" data-icon={isPlaying ? 'pause' : 'play'}>
+              <IonButton
+                fill="clear"
+                className="anthem-play-button"
+                aria-label={isPlaying ? 'Pause' : 'Play'}
+                onClick={press}
+              >
+                <IonIcon slot="icon-only" icon={isPlaying ? pause : play} />
+              </IonButton>
+            </div>
           </div>
         </div>
       </IonContent>
