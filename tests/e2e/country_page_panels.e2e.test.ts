@@ -211,5 +211,28 @@ describe('country page panels', () => {
     expect(await page.locator('#country-page .symbol-emblem .symbol-caption').evaluate((e) => e.innerHTML)).toBe(
       'Coat of arms<br>(unofficial)',
     );
+    await backHome(page);
+  });
+
+  it('keeps a short name at size 36 in the app bar and shrinks a long one to fit, on one line', async () => {
+    const { page } = await openApp();
+    await page.locator('#home-page .az-list-row').first().waitFor();
+    const title = () =>
+      page.locator('#country-page .country-page-title').evaluate((box) => {
+        const text = box.firstElementChild as HTMLElement;
+        const style = getComputedStyle(box);
+        const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return {
+          fontSize: getComputedStyle(text).fontSize,
+          fits: text.getBoundingClientRect().width <= room + 0.5,
+          shrunk: text.style.transform !== '',
+          oneLine: text.offsetHeight < 2 * 36,
+        };
+      });
+    await openCountry(page, 'Peru');
+    await expect.poll(title).toEqual({ fontSize: '36px', fits: true, shrunk: false, oneLine: true });
+    await backHome(page);
+    await openCountry(page, 'Saint Vincent and the Grenadines');
+    await expect.poll(title).toEqual({ fontSize: '36px', fits: true, shrunk: true, oneLine: true });
   });
 });
