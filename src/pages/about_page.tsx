@@ -41,7 +41,7 @@ export const AboutPage = definePage('AboutPage', function AboutPage() {
           <AppBackButton />
           <IonTitle style={MyStyle.infographicHeadlineBig}>About</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Share" onClick={share}>
+            <IonButton className="about-share" aria-label="Share" onClick={share}>
               <IonIcon slot="icon-only" icon={shareSocial} />
             </IonButton>
           </IonButtons>
