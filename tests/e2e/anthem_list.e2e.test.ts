@@ -11,16 +11,20 @@ const adsShown = async (app: AppUnderTest) =>
 
 async function touchLetter(page: Page, letter: string): Promise<void> {
   const bar = list(page).locator('.az-index-bar');
-  const box = (await bar.boundingBox())!;
   const index = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'].indexOf(letter);
-  const point = { x: box.x + box.width / 2, y: box.y + index * 16 + 8 };
-  // Until the page has slid in, touches go to the page stack.
+  const at = async () => {
+    const box = (await bar.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + index * 16 + 8 };
+  };
+  // Until the page has slid in, it moves and touches go to the page stack.
   await expect
-    .poll(() => page.evaluate((p) => !!document.elementFromPoint(p.x, p.y)?.closest('.az-index-bar'), point))
+    .poll(async () => page.evaluate((p) => !!document.elementFromPoint(p.x, p.y)?.closest('.az-index-bar'), await at()))
     .toBe(true);
+  await page.waitForTimeout(300);
+  const point = await at();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect.poll(() => list(page).locator('.az-index-hint').innerText()).toBe(letter);
+  await expect.poll(() => list(page).locator('.az-index-hint').allTextContents()).toEqual([letter]);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -23,8 +23,19 @@ async function openPyramid(page: Page, name: string): Promise<void> {
 
 // A finger put on the slider's knob and dragged beyond the start of its track.
 async function dragToStart(page: Page): Promise<void> {
-  const knob = (await pyramidPage(page).locator('ion-range .range-knob-handle').boundingBox())!;
-  const from = { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 };
+  const handle = pyramidPage(page).locator('ion-range .range-knob-handle');
+  const centre = async () => {
+    const box = (await handle.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  // Until the page has slid in, it moves and touches go to the page stack.
+  await expect
+    .poll(async () =>
+      page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('ion-range') != null, await centre()),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  const from = await centre();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let x = from.x; x > 0; x -= 40) {
