@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppUnderTest, openApp, pressBack } from './support/app';
+
+const day = 24 * 60 * 60 * 1000;
+const dialog = (page: Page) => page.locator('ion-alert.rating-dialog:not(.overlay-hidden)');
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => [
+        k,
+        localStorage.getItem(`CapacitorStorage.veltoria_${k}`),
+      ]),
+    ),
+  );
+
+/** Starts the app with the prompt's stored values. */
+async function start(values: { launches?: string; minimumDate?: string; doNotOpenAgain?: string }, offline = false) {
+  const preferences: Record<string, string> = {};
+  for (const [k, v] of Object.entries(values)) if (v !== undefined) preferences[`veltoria_${k}`] = v;
+  const app = await openApp({ preferences });
+  if (offline) {
+    // The browser reports no connection from the start; the app's files still load.
+    await app.page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    await app.page.reload();
+  }
+  await app.page.locator('#home-page').waitFor();
+  return app;
+}
+
+async function expectNoDialog(app: AppUnderTest) {
+  await expect.poll(async () => (await stored(app.page)).launches).not.toBeNull();
+  await app.page.waitForTimeout(400);
+  expect(await dialog(app.page).count()).toBe(0);
+}
+
+describe('rating prompt', () => {
+  it('first start: no dialog; the store holds the first start plus a day, one launch, not ended', async () => {
+    const before = Date.now();
+    const app = await start({});
+    await expectNoDialog(app);
+    const values = await stored(app.page);
+    expect(values.launches).toBe('1');
+    expect(values.doNotOpenAgain).toBe('false');
+    expect(Number(values.minimumDate)).toBeGreaterThanOrEqual(before + day);
+    expect(Number(values.minimumDate)).toBeLessThan(Date.now() + day);
+  });
+
+  it.each([
+    ['the third start before the day has passed', { launches: '2', minimumDate: String(Date.now() + day) }],
+    ['the second start after the day', { launches: '1', minimumDate: '1000' }],
+    ['after "RATE" or "NO THANKS"', { launches: '9', minimumDate: '1000', doNotOpenAgain: 'true' }],
+  ])('no dialog at %s', async (_, values) => {
+    await expectNoDialog(await start(values));
+  });
+
+  it('the third start after the day shows the dialog, with its texts and buttons', async () => {
+    const { page } = await start({ launches: '2', minimumDate: '1000' });
+    await dialog(page).waitFor();
+    expect(await dialog(page).locator('.alert-title').innerText()).toBe('Rate this app');
+    expect(await dialog(page).locator('.alert-message').innerText()).toBe(
+      "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
+    );
+    expect(await dialog(page).locator('.alert-button').allInnerTexts()).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it('"RATE" ends the prompt for good and opens the app in the store', async () => {
+    const app = await start({ launches: '2', minimumDate: '1000' });
+    await dialog(app.page).locator('.alert-button', { hasText: 'RATE' }).tap();
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    expect(await stored(app.page)).toEqual({ minimumDate: '1000', launches: '3', doNotOpenAgain: 'true' });
+    await expect
+      .poll(async () => (await app.calls('links')).filter((c) => c.op === 'open').map((c) => c.args[0]))
+      .toEqual(['market://details?id=app.veltoria']);
+    await app.page.reload();
+    await app.page.locator('#home-page .home-row').first().waitFor();
+    await app.page.waitForTimeout(400);
+    expect(await dialog(app.page).count()).toBe(0);
+  });
+
+  it('"MAYBE LATER" moves the prompt three days and eight starts away', async () => {
+    const app = await start({ launches: '2', minimumDate: '1000' });
+    const pressed = Date.now();
+    await dialog(app.page).locator('.alert-button', { hasText: 'MAYBE LATER' }).tap();
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    const values = await stored(app.page);
+    expect(values.launches).toBe('-5');
+    expect(values.doNotOpenAgain).toBe('false');
+    expect(Number(values.minimumDate)).toBeGreaterThanOrEqual(pressed + 3 * day);
+    expect(Number(values.minimumDate)).toBeLessThan(Date.now() + 3 * day + 1);
+    expect((await app.calls('links')).filter((c) => c.op === 'open')).toEqual([]);
+  });
+
+  it('"NO THANKS" ends the prompt for good without opening the store', async () => {
+    const app = await start({ launches: '2', minimumDate: '1000' });
+    await dialog(app.page).locator('.alert-button', { hasText: 'NO THANKS' }).tap();
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    expect(await stored(app.page)).toEqual({ minimumDate: '1000', launches: '3', doNotOpenAgain: 'true' });
+    expect((await app.calls('links')).filter((c) => c.op === 'open')).toEqual([]);
+  });
+
+  it.each([
+    ['a tap outside', (page: Page) => page.touchscreen.tap(20, 780)],
+    ['back', (page: Page) => pressBack(page)],
+  ])('closed by %s it stores nothing and comes again at the next start', async (_, close) => {
+    const app = await start({ launches: '2', minimumDate: '1000' });
+    await dialog(app.page).waitFor();
+    // Once it has come in fully.
+    await app.page.waitForTimeout(500);
+    await close(app.page);
+    await expect.poll(() => dialog(app.page).count()).toBe(0);
+    expect(await stored(app.page)).toEqual({ minimumDate: '1000', launches: '3', doNotOpenAgain: 'false' });
+    // Back closed only the dialog: the app is still on its home page.
+    expect((await app.calls('backButton')).filter((c) => c.op === 'exitApp')).toEqual([]);
+    await app.page.reload();
+    await dialog(app.page).waitFor();
+  });
+
+  it('is shown over the offline notice too', async () => {
+    const { page } = await start({ launches: '2', minimumDate: '1000' }, true);
+    await dialog(page).waitFor();
+    expect(await page.locator('#home-page .home-offline').count()).toBe(1);
+  });
+});
