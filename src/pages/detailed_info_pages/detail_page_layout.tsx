@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppBackButton } from '../../custom_controls/app_back_button';
@@ -11,11 +11,13 @@ interface DetailPageLayoutProps {
   title: ReactNode;
   /** Height of the app bar; the toolbar's own when not given. */
   barHeight?: number;
+  /** Stands under the scrolling content, such as the banner box. */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
 /** A detail page in the page colour of the dark-mode setting, under a transparent app bar without shadow. */
-export function DetailPageLayout({ id, title, barHeight, children }: DetailPageLayoutProps) {
+export function DetailPageLayout({ id, title, barHeight, footer, children }: DetailPageLayoutProps) {
   const { background } = useMyStyle();
   const colours = {
     '--detail-page-background': background,
@@ -36,6 +38,7 @@ export function DetailPageLayout({ id, title, barHeight, children }: DetailPageL
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>
+      {footer && <IonFooter className="ion-no-border">{footer}</IonFooter>}
     </IonPage>
   );
 }
