@@ -70,3 +70,22 @@ it('the network going away and coming back swaps notice and list by itself, the 
   expect(await page.locator('#home-page .az-list-scroller').evaluate((el) => el.scrollTop)).toBe(0);
   expect(await menuButton(page).count()).toBe(1);
 });
+
+it('an online start shows the notice until the first connectivity answer, then the list', async () => {
+  const { page } = await openApp();
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __bodies?: string[] }).__bodies = seen;
+    new MutationObserver(() => {
+      const body = document.querySelector('#home-page .home-offline')
+        ? 'notice'
+        : document.querySelector('#home-page .az-list-view')
+          ? 'list'
+          : null;
+      if (body && seen.at(-1) !== body) seen.push(body);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.locator('#home-page .home-row').first().waitFor();
+  expect(await page.evaluate(() => (window as { __bodies?: string[] }).__bodies)).toEqual(['notice', 'list']);
+});
