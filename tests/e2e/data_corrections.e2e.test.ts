@@ -54,7 +54,7 @@ it.each([
   ],
 ])('a value that is %s changes nothing', async (_, value) => {
   const plain = await chadHolders(await openApp());
-  const values = value === undefined ? {} : { data_corrections: value };
+  const values: Record<string, string> = value === undefined ? {} : { data_corrections: value };
   const holders = await chadHolders(await openApp({ script: { remoteConfig: { values } } }));
   expect(holders).toEqual(plain);
   expect(holders.join('\n')).not.toContain('Corrected Holder');

@@ -28,7 +28,7 @@ async function letterPoint(page: Page, letter: string) {
 /** A finger on the screen: put down, moved and lifted. */
 async function finger(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, at?: { x: number; y: number }) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
   return {
     down: (at: { x: number; y: number }) => send('touchStart', at),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { type AppUnderTest, openApp } from './support/app';
+import { type AppUnderTest, type OpenOptions, openApp } from './support/app';
 
 const shown = (page: Page, pageId: string) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) #${pageId}`);
 const box = (page: Page) => shown(page, 'suggestion-box-page');
@@ -9,7 +9,7 @@ const sendEnabled = (page: Page) => send(page).evaluate((b) => !(b as HTMLIonBut
 const counter = (page: Page) => box(page).locator('.textarea-counter, .counter').first().innerText();
 const drafts = async (app: AppUnderTest) => (await app.calls('mail')).map((c) => c.args[0]);
 
-async function openSuggestionBox(script: Parameters<typeof openApp>[0]['script'] = {}): Promise<AppUnderTest> {
+async function openSuggestionBox(script: OpenOptions['script'] = {}): Promise<AppUnderTest> {
   const app = await openApp({ script });
   const { page } = app;
   await page.locator('#home-page .home-row').first().waitFor();
