@@ -29,8 +29,14 @@ describe('time-zone map layers', () => {
   it('stacks the world, then the country, then the borders, each in its colour', () => {
     const layers = TimeZoneLayers.layers(zones('UTC+09:00', 'UTC+08:45'));
     expect(layers).toHaveLength(39 + 39 + 1 + 1 + 2);
-    expect(layers[0]).toEqual({ path: 'assets/time_zones/tz_map_minus_01_zone.png', colour: 'rgba(255, 255, 255, 0.25)' });
-    expect(layers[39]).toEqual({ path: 'assets/time_zones/tz_map_minus_01_land.png', colour: 'rgba(255, 255, 255, 0.5)' });
+    expect(layers[0]).toEqual({
+      path: 'assets/time_zones/tz_map_minus_01_zone.png',
+      colour: 'rgba(255, 255, 255, 0.25)',
+    });
+    expect(layers[39]).toEqual({
+      path: 'assets/time_zones/tz_map_minus_01_land.png',
+      colour: 'rgba(255, 255, 255, 0.5)',
+    });
     expect(layers.slice(78)).toEqual([
       { path: 'assets/time_zones/tz_map_plus_09_zone.png', colour: 'rgba(255, 255, 255, 0.75)' },
       { path: 'assets/time_zones/tz_map_plus_09_land.png', colour: '#FFFFFF' },
@@ -40,7 +46,12 @@ describe('time-zone map layers', () => {
   });
 
   it.each([
-    ['a comment', new TimeZoneInfo('UTC+01:00', 'CET', 'metropolitan France'), false, { dash: true, rest: 'metropolitan France' }],
+    [
+      'a comment',
+      new TimeZoneInfo('UTC+01:00', 'CET', 'metropolitan France'),
+      false,
+      { dash: true, rest: 'metropolitan France' },
+    ],
     ['no comment', new TimeZoneInfo('UTC+01:00', 'CET', ''), false, { dash: false, rest: null }],
     ['names on', new TimeZoneInfo('UTC+01:00', 'CET', 'metropolitan France'), true, { dash: false, rest: ' (CET)' }],
     ['names on, no name', new TimeZoneInfo('UTC+01:00', '', 'metropolitan France'), true, { dash: false, rest: null }],
