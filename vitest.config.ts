@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.{ts,tsx}'],
     environment: 'node',
     pool: 'threads',
+    // Some tests render whole pages of 195 rows in jsdom; under a full parallel run they need the room.
+    testTimeout: 30_000,
   },
 });
