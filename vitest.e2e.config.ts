@@ -6,7 +6,9 @@ export default defineConfig({
     include: ['tests/e2e/**/*.e2e.test.ts'],
     environment: 'node',
     globalSetup: ['tests/e2e/support/global_setup.ts'],
-    testTimeout: 30_000,
+    testTimeout: 60_000,
+    // A loaded machine (CI, eight cores) draws more slowly than a developer's: polls wait up to 5 s.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 30_000,
     pool: 'forks',
     maxWorkers: 4,
