@@ -2,7 +2,6 @@ import { IonRippleEffect } from '@ionic/react';
 import type { Country } from '../model/country';
 import { Flag } from '../model/flag';
 import { MyStyle } from '../my_style';
-import { useDark } from '../notifiers/holders';
 import { FlagWidget } from './flag_widget';
 
 interface SelectCountryButtonProps {
@@ -13,8 +12,6 @@ interface SelectCountryButtonProps {
 
 /** A slot of the pair page: a "SELECT" card while it is empty, the country's flag and name once chosen. */
 export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }: SelectCountryButtonProps) {
-  const dark = useDark();
-  const colour = dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
   return (
     // biome-ignore lint/a11y/useSemanticElements: the slot holds a card or a picture, not a plain label
     <div
@@ -37,7 +34,7 @@ export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }:
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
-        color: colour,
+        color: 'var(--ion-text-color)',
       }}
     >
       {selectedCountry ? (
@@ -68,8 +65,7 @@ export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }:
         <div
           className="select-country-card"
           style={{
-            // The theme's primary colour (the app bar's blue in the light look, a deeper blue in the dark one).
-            background: dark ? '#1565C0' : '#2196F3',
+            background: 'var(--ion-color-primary)',
             borderRadius: 4,
             boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
             padding: '10px 20px',

@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { AdMobManager } from '../common/utils/ad_mob_manager';
 import { AppBackButton } from '../custom_controls/app_back_button';
 import { SelectCountryButton } from '../custom_controls/select_country_button';
@@ -7,7 +6,7 @@ import { useCountryPicker } from '../custom_controls/use_country_picker';
 import { ComparisonMode } from '../enums/comparison_mode';
 import { MyStyle } from '../my_style';
 import { definePage, navigation } from '../navigation/navigation_service';
-import { useComparisonPair, useDark } from '../notifiers/holders';
+import { useComparisonPair } from '../notifiers/holders';
 import { SelectCountryUtils } from '../utils/select_country_utils';
 import { CompareArmiesPage } from './compage_armies_page';
 import { CompareCountriesPage } from './compare_countries_page';
@@ -18,7 +17,6 @@ export const SelectCountriesToCompare = definePage(
   function SelectCountriesToCompare({ mode }: { mode: ComparisonMode }) {
     const { country1, country2 } = useComparisonPair();
     const { picker, context } = useCountryPicker();
-    const dark = useDark();
     const both = country1 !== null && country2 !== null;
     const oneChosen = (country1 !== null) !== (country2 !== null);
     const compare = () => {
@@ -37,7 +35,7 @@ export const SelectCountriesToCompare = definePage(
             </IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonContent style={{ '--background': dark ? '#303030' : '#FAFAFA' } as CSSProperties}>
+        <IonContent>
           <div
             className="pair-body"
             style={{
@@ -47,7 +45,7 @@ export const SelectCountriesToCompare = definePage(
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              color: dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)',
+              color: 'var(--ion-text-color)',
             }}
           >
             <div className="pair-hint" style={{ fontSize: 20, margin: 20, textAlign: 'center' }}>
@@ -88,7 +86,7 @@ export const SelectCountriesToCompare = definePage(
                   ...MyStyle.baseText,
                   position: 'relative',
                   overflow: 'hidden',
-                  background: dark ? '#1565C0' : '#2196F3',
+                  background: 'var(--ion-color-primary)',
                   color: '#FFFFFF',
                   fontSize: 20,
                   border: 'none',

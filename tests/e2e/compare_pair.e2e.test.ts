@@ -27,6 +27,11 @@ const stored = (page: Page) =>
     localStorage.getItem('CapacitorStorage.country_2_key_pref'),
   ]);
 
+const cardColours = (page: Page) =>
+  page
+    .locator(`${pairPage} .select-country-card`)
+    .evaluateAll((cards) => cards.map((c) => getComputedStyle(c).backgroundColor));
+
 async function search(page: Page, query: string) {
   await page.locator('ion-modal.country-picker input').fill(query);
   return pickerRows(page).evaluateAll((rows) => rows.map((r) => r.textContent));
@@ -41,6 +46,7 @@ it('chooses a pair with the picker, keeps it over a restart and shares it betwee
   expect(await slots(page)).toEqual(['SELECT1stCOUNTRY', 'SELECT2ndCOUNTRY']);
   expect(await hint(page)).toBe('Press flag to change country');
   expect(await compareButtons(page)).toBe(0);
+  expect(await cardColours(page)).toEqual(['rgb(33, 150, 243)', 'rgb(33, 150, 243)']);
 
   // The first slot's picker offers every country; its search ignores case but not accents.
   await page.locator(`${pairPage} .select-country-button[data-slot="1st"]`).click();
@@ -99,13 +105,17 @@ it('chooses a pair with the picker, keeps it over a restart and shares it betwee
   await expect.poll(async () => (await app.calls('ads')).filter((c) => c.op === 'showInterstitial')).toHaveLength(1);
 });
 
-it('shows a stored key that names no country as an unchosen slot', async () => {
+it("shows a stored key that names no country as an unchosen slot, in the dark theme's colours", async () => {
   const { page } = await openApp({
-    preferences: { country_1_key_pref: 'atlantis', country_2_key_pref: 'peru' },
+    preferences: { country_1_key_pref: 'atlantis', country_2_key_pref: 'peru', dark_mode_pref: 'true' },
   });
   await page.locator('#home-page').waitFor();
   await openPairPage(page, 'Compare countries');
   await expect.poll(() => slots(page)).toEqual(['SELECT1stCOUNTRY', 'Peru']);
   expect(await hint(page)).toBe('Press flag or button to select country');
   expect(await compareButtons(page)).toBe(0);
+  await expect.poll(() => cardColours(page)).toEqual(['rgb(21, 101, 192)']);
+  expect(await page.locator(`${pairPage} .pair-hint`).evaluate((e) => getComputedStyle(e).color)).toBe(
+    'rgb(255, 255, 255)',
+  );
 });
