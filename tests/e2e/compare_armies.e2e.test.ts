@@ -33,6 +33,21 @@ const rows = (page: Page) =>
       ]),
     );
 
+/** Per side with pictures: the room left of the picture block and right of it, within the half's padding. */
+const pictureBlockSlack = (page: Page, title: string) =>
+  page.locator(`${root} .comparison-two-params[data-title="${title}"] .comparison-side`).evaluateAll((sides) =>
+    sides
+      .filter((side) => side.querySelector('.icon-copy'))
+      .map((side) => {
+        const box = side.getBoundingClientRect();
+        const pad = Number.parseFloat(getComputedStyle(side).paddingLeft);
+        const copies = [...side.querySelectorAll('.icon-copy')].map((c) => c.getBoundingClientRect());
+        const left = Math.min(...copies.map((c) => c.left));
+        const right = Math.max(...copies.map((c) => c.right));
+        return [left - box.left - pad, box.right - pad - right];
+      }),
+  );
+
 it('sets two armed forces side by side, row by row, and leaves out what neither has', async () => {
   const { page } = await openApp();
   await page.locator('#home-page').waitFor();
@@ -59,6 +74,11 @@ it('sets two armed forces side by side, row by row, and leaves out what neither 
     ['Military satellites', ['7', 7], ['11', 11]],
   ];
   expect(await rows(page)).toEqual(franceJapan);
+  // A block of pictures stands centred in its half, like the number over it, also when its lines are full.
+  expect(await pictureBlockSlack(page, 'Budget (BLN $)')).toHaveLength(2);
+  for (const title of ['Budget (BLN $)', 'Active military', 'Nuclear weapons', 'Aircraft carriers']) {
+    for (const [left, right] of await pictureBlockSlack(page, title)) expect(Math.abs(left - right)).toBeLessThan(1.5);
+  }
 
   // Swapping exchanges the sides of every row; the rows and the scale stay.
   await page.locator(`${root} .comparison-vs`).click();

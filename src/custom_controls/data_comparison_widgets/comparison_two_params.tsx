@@ -50,20 +50,27 @@ export function ComparisonTwoParams({
 }: ComparisonTwoParamsProps) {
   if (!visibility) return null;
   const hasValue = (value1 !== null && value1 !== undefined) || (value2 !== null && value2 !== undefined);
-  const side = { showDecimal, thousandSeparator, valuePostfix };
   let values: ReactNode = null;
   if (hasValue) {
     // One picture view for every copy on both sides.
-    const icon = IconsFactory.instance.getWidget(iconImageInfo, paddingSize);
+    const iconWidget = IconsFactory.instance.getWidget(iconImageInfo, paddingSize);
+    const shared = {
+      iconWidget,
+      iconCellWidth: iconImageInfo.width + 2 * paddingSize,
+      showDecimal,
+      thousandSeparator,
+      valuePostfix,
+    };
     const [count1, count2] = ComparisonRules.iconCounts(value1, value2, { maxItems, itemsPerUnit, maxItemsPriority });
+    const side = (paramValue: number | null | undefined, iconCount: number, rankText: string | null | undefined) => (
+      <div className="comparison-side" style={{ ...half, padding: '0 6px' }}>
+        <ParamPresentation paramValue={paramValue} iconCount={iconCount} rankText={rankText} {...shared} />
+      </div>
+    );
     values = (
       <div className="comparison-values" style={halves}>
-        <div className="comparison-side" style={{ ...half, padding: '0 6px' }}>
-          <ParamPresentation paramValue={value1} iconCount={count1} iconWidget={icon} rankText={rank1} {...side} />
-        </div>
-        <div className="comparison-side" style={{ ...half, padding: '0 6px' }}>
-          <ParamPresentation paramValue={value2} iconCount={count2} iconWidget={icon} rankText={rank2} {...side} />
-        </div>
+        {side(value1, count1, rank1)}
+        {side(value2, count2, rank2)}
       </div>
     );
   }

@@ -6,6 +6,8 @@ interface ParamPresentationProps {
   paramValue: number | null | undefined;
   iconCount: number;
   iconWidget: ReactElement;
+  /** The width one copy takes, spacing included. */
+  iconCellWidth: number;
   showDecimal: boolean;
   rankText?: string | null;
   thousandSeparator: boolean;
@@ -17,6 +19,7 @@ export function ParamPresentation({
   paramValue,
   iconCount,
   iconWidget,
+  iconCellWidth,
   showDecimal,
   rankText,
   thousandSeparator,
@@ -35,7 +38,16 @@ export function ParamPresentation({
         </div>
       )}
       {iconCount > 0 && (
-        <div className="param-icons" style={{ display: 'flex', flexWrap: 'wrap', maxWidth: '100%' }}>
+        // As many copies a line as fit; the block as a whole is centred and its last line starts at the left.
+        <div
+          className="param-icons"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(auto-fit, ${iconCellWidth}px)`,
+            justifyContent: 'center',
+            alignSelf: 'stretch',
+          }}
+        >
           {Array.from({ length: iconCount }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the copies are identical and never reorder
             <Fragment key={i}>{iconWidget}</Fragment>
