@@ -42,6 +42,14 @@ it('sets two countries side by side, swaps them and picks another from the heade
   await page.locator('#home-page').waitFor();
   await openComparison(page);
   expect(await page.locator(`${root} ion-title`).innerText()).toBe('Country comparison');
+  // Centred on the whole app bar, not on the room the back arrow leaves.
+  const titleCentre = await page.locator(`${root} ion-title`).evaluate((title) => {
+    const text = document.createRange();
+    text.selectNodeContents(title);
+    const box = text.getBoundingClientRect();
+    return (box.left + box.right) / 2;
+  });
+  expect(Math.abs(titleCentre - 411 / 2)).toBeLessThan(1.5);
   expect(await names(page)).toEqual(['France', 'Japan']);
   expect(
     await page.locator(`${root} .comparison-flag img`).evaluateAll((i) => i.map((x) => x.getAttribute('src'))),

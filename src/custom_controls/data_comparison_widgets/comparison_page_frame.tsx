@@ -25,7 +25,10 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': 'transparent', '--color': '#FFFFFF' } as CSSProperties}>
           <AppBackButton />
-          <IonTitle style={{ ...MyStyle.countryName, color: '#FFFFFF', fontSize: 28, textAlign: 'center' }}>
+          {/* Room on the right as wide as the back arrow's, so the title is centred on the whole bar. */}
+          <IonTitle
+            style={{ ...MyStyle.countryName, color: '#FFFFFF', fontSize: 28, textAlign: 'center', paddingRight: 72 }}
+          >
             {title}
           </IonTitle>
         </IonToolbar>
