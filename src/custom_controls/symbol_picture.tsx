@@ -21,7 +21,13 @@ export function SymbolPicture({ path, height, fallbackColor = '#FFFFFF' }: Symbo
     return (
       <div
         className="symbol-picture symbol-fallback"
-        style={{ height: `min(${height}px, 75vw)`, margin: MARGIN, display: 'flex', alignItems: 'center' }}
+        style={{
+          height: `min(${height}px, 75vw)`,
+          margin: MARGIN,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <span
           className="mdi-glyph"
@@ -47,7 +53,8 @@ export function SymbolPicture({ path, height, fallbackColor = '#FFFFFF' }: Symbo
         width: 'auto',
         maxWidth: `calc(100% - ${2 * MARGIN}px)`,
         objectFit: 'contain',
-        margin: MARGIN,
+        // Centred in the dialog's body as in its column.
+        margin: `${MARGIN}px auto`,
       }}
     />
   );
