@@ -7,6 +7,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.{ts,tsx}'],
     environment: 'node',
+    setupFiles: ['tests/unit/setup_records.ts'],
     pool: 'threads',
     // Some tests render whole pages of 195 rows in jsdom; under a full parallel run they need the room.
     testTimeout: 30_000,

@@ -72,6 +72,11 @@ const scenarios = [
       const firstFrame = await page.evaluate(
         () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))),
       );
+      await page.waitForFunction(() => document.querySelector('#home-page .home-row') !== null, null, {
+        polling: 'raf',
+        timeout: 60_000,
+      });
+      const list = await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))));
       await page.waitForTimeout(300);
       clearInterval(sampler);
       const { metrics } = await cdp.send('Performance.getMetrics');
@@ -79,6 +84,7 @@ const scenarios = [
       const gz = [...js].reduce((sum, p) => sum + gzipSync(readFileSync(join(root, p))).length, 0);
       return {
         'time to first frame (ms)': firstFrame,
+        'time to the country list (ms)': list,
         'JS transferred, gzip (kB)': gz / 1024,
         'peak JS heap (MB)': peak / 1024 / 1024,
       };

@@ -36,6 +36,8 @@ export async function loadRecords() {
     if (existsSync(join(root, 'src/utils/country_collection_helper.ts'))) {
       try {
         const mod = await server.ssrLoadModule('/src/utils/country_collection_helper.ts');
+        const { allRecordClasses } = await server.ssrLoadModule('/src/countries/all_record_classes.ts');
+        mod.CountryCollectionHelper.installRecordClasses(allRecordClasses);
         const registry = mod.CountryCollectionHelper.instance;
         byKey = (key) => registry.getByKey(key) ?? null;
       } catch (error) {

@@ -3,16 +3,7 @@ import { settingsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ComparisonMode } from '../enums/comparison_mode';
 import { MyStyle } from '../my_style';
-import { navigation } from '../navigation/navigation_service';
-import { AnthemListPage } from '../pages/anthems_list_page';
-import { DataSourcesPage } from '../pages/data_sources_page';
-import { AreaRankingPage } from '../pages/ranking_pages/area_ranking_page';
-import { ArmyStrengthRankingPage } from '../pages/ranking_pages/army_strength_ranking_page';
-import { GdpRankingPage } from '../pages/ranking_pages/gdp_ranking_page';
-import { HdiRankingPage } from '../pages/ranking_pages/hdi_ranking_page';
-import { PopulationRankingPage } from '../pages/ranking_pages/population_ranking_page';
-import { SelectCountriesToCompare } from '../pages/select_countries_to_compare';
-import { SettingsPage } from '../pages/settings_page';
+import { lazyPages, pushLazy } from '../navigation/lazy_pages';
 import { IconGlyph } from './icon_glyph';
 import { TintedPicture } from './tinted_picture';
 import './my_drawer.css';
@@ -25,7 +16,6 @@ export const homeMenuId = 'home-menu';
  */
 export function MyDrawer({ contentId, swipeGesture }: { contentId: string; swipeGesture: boolean }) {
   const [rankingsOpen, setRankingsOpen] = useState(false);
-  const nav = navigation();
   return (
     <IonMenu id={homeMenuId} menuId={homeMenuId} contentId={contentId} type="overlay" swipeGesture={swipeGesture}>
       <div className="my-drawer-list no-select">
@@ -53,43 +43,51 @@ export function MyDrawer({ contentId, swipeGesture }: { contentId: string; swipe
               <Tile
                 icon={IconGlyph.faSolid(0xf0c0)}
                 title="Population"
-                onTap={() => void nav.push(PopulationRankingPage, {})}
+                onTap={() => void pushLazy(lazyPages.PopulationRankingPage, {})}
               />
-              <Tile icon={IconGlyph.faRegular(0xf279)} title="Area" onTap={() => void nav.push(AreaRankingPage, {})} />
+              <Tile
+                icon={IconGlyph.faRegular(0xf279)}
+                title="Area"
+                onTap={() => void pushLazy(lazyPages.AreaRankingPage, {})}
+              />
               <Tile
                 icon={IconGlyph.faSolid(0xf81d)}
                 title="GDP"
                 subtitle="Gross domestic product"
-                onTap={() => void nav.push(GdpRankingPage, {})}
+                onTap={() => void pushLazy(lazyPages.GdpRankingPage, {})}
               />
               <Tile
                 icon={IconGlyph.mdi(0xf09fc)}
                 title="Army Strength"
-                onTap={() => void nav.push(ArmyStrengthRankingPage, {})}
+                onTap={() => void pushLazy(lazyPages.ArmyStrengthRankingPage, {})}
               />
               <Tile
                 icon={IconGlyph.faSolid(0xe473)}
                 title="HDI"
                 subtitle="Human Development Index"
-                onTap={() => void nav.push(HdiRankingPage, {})}
+                onTap={() => void pushLazy(lazyPages.HdiRankingPage, {})}
               />
             </div>
           )}
         </div>
-        <Tile icon={IconGlyph.mdi(0xf075a)} title="Anthems" onTap={() => void nav.push(AnthemListPage, {})} />
+        <Tile icon={IconGlyph.mdi(0xf075a)} title="Anthems" onTap={() => void pushLazy(lazyPages.AnthemListPage, {})} />
         <Tile
           icon={IconGlyph.mdi(0xf1492)}
           title="Compare countries"
-          onTap={() => void nav.push(SelectCountriesToCompare, { mode: ComparisonMode.country })}
+          onTap={() => void pushLazy(lazyPages.SelectCountriesToCompare, { mode: ComparisonMode.country })}
         />
         <Tile
           icon={IconGlyph.mdi(0xf1492)}
           title="Compare armies"
-          onTap={() => void nav.push(SelectCountriesToCompare, { mode: ComparisonMode.army })}
+          onTap={() => void pushLazy(lazyPages.SelectCountriesToCompare, { mode: ComparisonMode.army })}
         />
-        <Tile icon={IconGlyph.mdi(0xf1178)} title="Data Sources" onTap={() => void nav.push(DataSourcesPage, {})} />
+        <Tile
+          icon={IconGlyph.mdi(0xf1178)}
+          title="Data Sources"
+          onTap={() => void pushLazy(lazyPages.DataSourcesPage, {})}
+        />
         <div className="my-drawer-divider" />
-        <Tile icon={settingsOutline} title="Settings" onTap={() => void nav.push(SettingsPage, {})} />
+        <Tile icon={settingsOutline} title="Settings" onTap={() => void pushLazy(lazyPages.SettingsPage, {})} />
       </div>
     </IonMenu>
   );

@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { type ComponentType, createElement, useEffect, useRef } from 'react';
+import { type ComponentType, createElement, useCallback, useEffect, useRef } from 'react';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
 
@@ -10,6 +10,8 @@ interface BackButtonEventDetail {
 /** The app's page stack, with `root` as its first page. */
 export function AppNav({ root }: { root: ComponentType }) {
   const ref = useRef<HTMLIonNavElement | null>(null);
+  // A new root function would make ion-nav start over at the home page.
+  const rootPage = useCallback(() => createElement(root), [root]);
 
   useEffect(() => {
     const el = ref.current;
@@ -34,5 +36,5 @@ export function AppNav({ root }: { root: ComponentType }) {
     };
   }, []);
 
-  return <IonNav ref={ref} root={() => createElement(root)} />;
+  return <IonNav ref={ref} root={rootPage} />;
 }

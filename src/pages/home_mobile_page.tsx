@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { AdMobManager } from '../common/utils/ad_mob_manager';
+import { loadCountryRecords } from '../countries/load_country_records';
 import { AzItem } from '../custom_controls/az_item';
 import { AzListView } from '../custom_controls/az_list_view';
 import { FlagWidget } from '../custom_controls/flag_widget';
@@ -19,12 +20,12 @@ import { RatingPrompt } from '../custom_controls/rating_prompt';
 import type { Country } from '../model/country';
 import { Flag } from '../model/flag';
 import { MyStyle } from '../my_style';
+import { lazyPages, prefetchPages, pushLazy } from '../navigation/lazy_pages';
 import { definePage, navigation } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import { services } from '../platform/provider';
 import { applyDataCorrections } from '../utils/apply_data_corrections';
 import { CountryCollectionHelper } from '../utils/country_collection_helper';
-import { CountryPage } from './country_page';
 import './home_mobile_page.css';
 
 const rowHeight = 56;
@@ -54,12 +55,15 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
     let mounted = true;
     // After the first frame: building every record is the start's largest piece of work.
     const frame = afterFirstFrame(() => {
-      if (!mounted) return;
-      setAzItems(AzItem.listOf(CountryCollectionHelper.instance.countries));
-      void ratingPrompt.initialize().then(() => {
-        if (mounted && ratingPrompt.isDue) setRatingOpen(true);
+      void loadCountryRecords().then(() => {
+        if (!mounted) return;
+        setAzItems(AzItem.listOf(CountryCollectionHelper.instance.countries));
+        void ratingPrompt.initialize().then(() => {
+          if (mounted && ratingPrompt.isDue) setRatingOpen(true);
+        });
+        void initRemoteConfig();
+        prefetchPages();
       });
-      void initRemoteConfig();
     });
     const unsubscribe = services().connectivity.onConnectivityChange((isConnected) => {
       if (mounted) setConnected(isConnected);
@@ -74,12 +78,15 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
 
   const renderRow = useCallback((item: AzItem) => <HomeRow country={item.country} onTap={openCountry} />, []);
 
+  // The menu's pages read the records, so it comes with the list.
+  const menuReady = connected && azItems.length > 0;
+
   return (
     <IonPage id="home-page">
-      {connected && <MyDrawer contentId={contentId} swipeGesture={homeOnTop} />}
+      {menuReady && <MyDrawer contentId={contentId} swipeGesture={homeOnTop} />}
       <IonHeader>
         <IonToolbar>
-          {connected && (
+          {menuReady && (
             <IonButtons slot="start">
               <IonMenuButton menu={homeMenuId} autoHide={false} />
             </IonButtons>
@@ -145,7 +152,7 @@ async function openCountry(country: Country): Promise<void> {
   } catch {
     // The page opens all the same.
   }
-  void navigation().push(CountryPage, { country });
+  void pushLazy(lazyPages.CountryPage, { country });
 }
 
 // Fetched once per start; anything missing or malformed leaves the built-in data as they are.

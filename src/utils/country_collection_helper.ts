@@ -1,8 +1,3 @@
-import { recordClassesAC } from '../countries/record_classes_a_c';
-import { recordClassesDG } from '../countries/record_classes_d_g';
-import { recordClassesGK } from '../countries/record_classes_g_k';
-import { recordClassesLR } from '../countries/record_classes_l_r';
-import { recordClassesSZ } from '../countries/record_classes_s_z';
 import type { Country } from '../model/country';
 import { countrySlots } from './country_slots';
 
@@ -10,9 +5,19 @@ import { countrySlots } from './country_slots';
 export class CountryCollectionHelper {
   // Kept reachable so that tests can start over with a fresh registry.
   static _instance: CountryCollectionHelper | null = null;
+  private static _recordClasses: ReadonlyMap<string, new () => Country> | null = null;
+
+  /** Hands over the record classes by key (the app loads them after its first frame; tests at set-up). */
+  static installRecordClasses(classes: ReadonlyMap<string, new () => Country>): void {
+    CountryCollectionHelper._recordClasses = classes;
+  }
 
   static get instance(): CountryCollectionHelper {
-    CountryCollectionHelper._instance ??= new CountryCollectionHelper(createRecords());
+    if (!CountryCollectionHelper._instance) {
+      const classes = CountryCollectionHelper._recordClasses;
+      if (!classes) throw new Error('The country records are read before they were loaded');
+      CountryCollectionHelper._instance = new CountryCollectionHelper(createRecords(classes));
+    }
     return CountryCollectionHelper._instance;
   }
 
@@ -36,14 +41,7 @@ export class CountryCollectionHelper {
 }
 
 // Builds, in slot order, the records whose classes are registered; a slot without a class yet is left out.
-function createRecords(): Country[] {
-  const classes = new Map<string, new () => Country>([
-    ...Object.entries(recordClassesAC),
-    ...Object.entries(recordClassesDG),
-    ...Object.entries(recordClassesGK),
-    ...Object.entries(recordClassesLR),
-    ...Object.entries(recordClassesSZ),
-  ]);
+function createRecords(classes: ReadonlyMap<string, new () => Country>): Country[] {
   const records: Country[] = [];
   for (const slot of countrySlots) {
     const RecordClass = classes.get(slot.key);
