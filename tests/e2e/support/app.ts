@@ -22,7 +22,6 @@ export interface OpenOptions {
   script?: TestScript;
   /** Preference values (localStorage) to seed before the app starts, by preference key. */
   preferences?: Record<string, string>;
-  offline?: boolean;
   colorScheme?: 'light' | 'dark';
 }
 
@@ -61,7 +60,6 @@ export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> 
     },
     { script: options.script ?? {}, preferences: options.preferences ?? null },
   );
-  if (options.offline) await context.setOffline(true);
   const page = await context.newPage();
   await page.goto(baseUrl);
   return {
