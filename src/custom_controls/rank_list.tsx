@@ -1,10 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AdMobManager } from '../common/utils/ad_mob_manager';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { IRanking } from '../interfaces/ranking';
 import type { Country } from '../model/country';
-import { navigation } from '../navigation/navigation_service';
 import { CountryPage } from '../pages/country_page';
-import { FlagSimplifiedWidget } from './flag_simplified_widget';
+import { ListRowFlag } from './list_row_flag';
+import { useQualifyingNavigation } from './use_qualifying_navigation';
 import './rank_list.css';
 
 interface RankListProps {
@@ -16,17 +15,8 @@ interface RankListProps {
 /** The countries of one ranking in its order, each with its rank, flag, name and value; a tap opens the country. */
 export function RankList({ ranking, valueText }: RankListProps) {
   const nearby = useNearbyWatcher();
-  const opening = useRef(false);
-
-  const open = useCallback(async (country: Country) => {
-    // A second tap while the ad manager is busy would count a second navigation.
-    if (opening.current) return;
-    opening.current = true;
-    // An ad failure never keeps the country from opening.
-    await AdMobManager.instance.showInterstitialAd().catch(() => {});
-    opening.current = false;
-    void navigation().push(CountryPage, { country });
-  }, []);
+  const openPage = useQualifyingNavigation();
+  const open = useCallback((country: Country) => openPage(CountryPage, { country }), [openPage]);
 
   if (ranking.rankedCountries.length === 0) return <div className="rank-list-empty">NO DATA</div>;
   return (
@@ -65,9 +55,7 @@ const RankRow = memo(function RankRow({ rank, country, value, onTap, nearby }: R
     <div className="rank-row" data-key={country.key}>
       <div className="rank-row-rank">{rank}</div>
       <button type="button" className="rank-row-tile" onClick={() => onTap(country)}>
-        <div className="rank-row-flag">
-          <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={30} borderWidth={0.75} />
-        </div>
+        <ListRowFlag imagePath={country.unifiedFlagPath} />
         <div className="rank-row-texts">
           <div className="rank-row-name">{country.displayName}</div>
           <div className="rank-row-value">{value}</div>

@@ -1,13 +1,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { memo, useCallback, useState } from 'react';
-import { AdMobManager } from '../common/utils/ad_mob_manager';
 import { AppBackButton } from '../custom_controls/app_back_button';
 import { AzItem } from '../custom_controls/az_item';
 import { AzListView } from '../custom_controls/az_list_view';
-import { FlagSimplifiedWidget } from '../custom_controls/flag_simplified_widget';
+import { ListRowFlag } from '../custom_controls/list_row_flag';
+import { useQualifyingNavigation } from '../custom_controls/use_qualifying_navigation';
 import type { Country } from '../model/country';
 import { MyStyle } from '../my_style';
-import { definePage, navigation } from '../navigation/navigation_service';
+import { definePage } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import { CountryCollectionHelper } from '../utils/country_collection_helper';
 import { AnthemPlayerPage } from './detailed_info_pages/anthem_player_page';
@@ -23,9 +23,11 @@ export const AnthemListPage = definePage('AnthemListPage', function AnthemListPa
   // Built once per opening of the page.
   const [azItems] = useState(() => AzItem.listOf(CountryCollectionHelper.instance.countries));
   const iconColour = isDarkMode ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)';
+  const openPage = useQualifyingNavigation();
+  const openAnthem = useCallback((country: Country) => openPage(AnthemPlayerPage, { country }), [openPage]);
   const renderRow = useCallback(
     (item: AzItem) => <AnthemRow country={item.country} iconColour={iconColour} onTap={openAnthem} />,
-    [iconColour],
+    [iconColour, openAnthem],
   );
   return (
     <IonPage id="anthem-list-page">
@@ -61,9 +63,7 @@ const AnthemRow = memo(function AnthemRow({ country, iconColour, onTap }: Anthem
         {anthemGlyph}
       </span>
       <span className="anthem-row-title">
-        <span className="anthem-row-flag">
-          <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={30} borderWidth={0.75} />
-        </span>
+        <ListRowFlag imagePath={country.unifiedFlagPath} />
         <span className="anthem-row-name" style={MyStyle.baseText}>
           {country.displayName}
         </span>
@@ -71,13 +71,3 @@ const AnthemRow = memo(function AnthemRow({ country, iconColour, onTap }: Anthem
     </button>
   );
 });
-
-// A qualifying navigation: the ad manager counts it (and may show a full-screen ad) before the player opens.
-async function openAnthem(country: Country): Promise<void> {
-  try {
-    await AdMobManager.instance.showInterstitialAd();
-  } catch {
-    // The player opens all the same.
-  }
-  void navigation().push(AnthemPlayerPage, { country });
-}

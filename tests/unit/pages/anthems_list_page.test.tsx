@@ -55,6 +55,21 @@ describe('AnthemListPage', () => {
     expect(nav.routes()).toEqual(['/AnthemPlayerPage']);
   });
 
+  it('counts one navigation for a second tap made while the ad manager is still busy', async () => {
+    const nav = fakeNavigation();
+    let done: () => void = () => {};
+    const shown = vi
+      .spyOn(AdMobManager.instance, 'showInterstitialAd')
+      .mockReturnValue(new Promise<void>((ok) => (done = ok)));
+    const { container } = renderPart(<AnthemListPage />);
+    const row = (name: string) => rows(container).find((r) => r.textContent?.includes(name))!;
+    await act(async () => fireEvent.click(row('Mexico')));
+    await act(async () => fireEvent.click(row('Peru')));
+    await act(async () => done());
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(nav.routes()).toEqual(['/AnthemPlayerPage']);
+  });
+
   it('opens the player when the ad manager fails, too', async () => {
     const nav = fakeNavigation();
     vi.spyOn(AdMobManager.instance, 'showInterstitialAd').mockRejectedValue(new Error('no ads'));
