@@ -12,8 +12,11 @@ interface RankListProps {
   valueText: (country: Country) => string;
 }
 
-/** The countries of one ranking in its order, each with its rank, flag, name and value; a tap opens the country. */
-export function RankList({ ranking, valueText }: RankListProps) {
+/**
+ * The countries of one ranking in its order, each with its rank, flag, name and value; a tap opens the country.
+ * Memoised: a ranking page's tab change or info dialog leaves its lists as they are.
+ */
+export const RankList = memo(function RankList({ ranking, valueText }: RankListProps) {
   const nearby = useNearbyWatcher();
   const openPage = useQualifyingNavigation();
   const open = useCallback((country: Country) => openPage(CountryPage, { country }), [openPage]);
@@ -33,7 +36,7 @@ export function RankList({ ranking, valueText }: RankListProps) {
       ))}
     </div>
   );
-}
+});
 
 interface RankRowProps {
   rank: number;
