@@ -24,15 +24,15 @@ it('counts every keystroke; "SEND" stays off for blanks only; the draft carries 
   const app = await openSuggestionBox({ appVersion: '2.3.4' });
   const { page } = app;
   expect(await box(page).locator('ion-title').innerText()).toBe('Suggestion Box');
-  expect(await counter(page)).toBe('0 of 3000');
-  expect(await sendEnabled(page)).toBe(false);
+  await expect.poll(() => counter(page)).toBe('0 of 3000');
+  await expect.poll(() => sendEnabled(page)).toBe(false);
   const field = box(page).locator('textarea');
   await field.pressSequentially('  \n ');
-  expect(await counter(page)).toBe('4 of 3000');
-  expect(await sendEnabled(page)).toBe(false);
+  await expect.poll(() => counter(page)).toBe('4 of 3000');
+  await expect.poll(() => sendEnabled(page)).toBe(false);
   await field.pressSequentially('More flags ');
-  expect(await counter(page)).toBe('15 of 3000');
-  expect(await sendEnabled(page)).toBe(true);
+  await expect.poll(() => counter(page)).toBe('15 of 3000');
+  await expect.poll(() => sendEnabled(page)).toBe(true);
 
   await send(page).tap();
   await expect.poll(() => shown(page, 'settings-page').count()).toBe(1);
@@ -44,7 +44,7 @@ it('counts every keystroke; "SEND" stays off for blanks only; the draft carries 
 it('takes no more than 3000 characters', async () => {
   const { page } = await openSuggestionBox();
   await box(page).locator('textarea').fill('x'.repeat(3100));
-  expect(await counter(page)).toBe('3000 of 3000');
+  await expect.poll(() => counter(page)).toBe('3000 of 3000');
 });
 
 it('when the mail app does not take the draft, the page stays with the text kept and no message', async () => {
@@ -57,5 +57,5 @@ it('when the mail app does not take the draft, the page stays with the text kept
   expect(await box(page).count()).toBe(1);
   expect(await box(page).locator('textarea').inputValue()).toBe('Please add capitals quiz');
   expect(await page.locator('ion-toast, ion-alert:not(.overlay-hidden)').count()).toBe(0);
-  expect(await sendEnabled(page)).toBe(true);
+  await expect.poll(() => sendEnabled(page)).toBe(true);
 });
