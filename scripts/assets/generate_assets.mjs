@@ -57,7 +57,7 @@ for (const key of keys) {
   }
   if (families.has('shapes')) {
     if (record?.shape) {
-      const { image, note } = drawShape(key, record.shape.width, record.shape.height);
+      const { image, note } = drawShape(key, record.shape.width, record.shape.height, record.spots);
       save(`shapes/${key}.png`, image);
       entry.shape = { path: `shapes/${key}.png`, ...record.shape, note };
     } else {
