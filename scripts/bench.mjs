@@ -54,10 +54,6 @@ const scenarios = [
   {
     name: 'home page',
     async run(page, cdp) {
-      const js = new Set();
-      page.on('request', (r) => {
-        if (r.url().endsWith('.js')) js.add(new URL(r.url()).pathname);
-      });
       let peak = 0;
       const sampler = setInterval(async () => {
         try {
@@ -67,25 +63,45 @@ const scenarios = [
           // page closing
         }
       }, 25);
-      await page.goto(base);
-      await page.waitForFunction(() => document.querySelector('#home-page') !== null, null, { polling: 'raf' });
-      const firstFrame = await page.evaluate(
-        () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))),
-      );
-      await page.waitForFunction(() => document.querySelector('#home-page .home-row') !== null, null, {
-        polling: 'raf',
-        timeout: 60_000,
+      // The frame that first holds the home page, and the one that first holds a row of the list.
+      await page.addInitScript(() => {
+        const seen = (selector, key) => {
+          if (window[key] === undefined && document.querySelector(selector)) {
+            window[key] = null;
+            requestAnimationFrame(() => {
+              window[key] = performance.now();
+            });
+          }
+        };
+        new MutationObserver(() => {
+          seen('#home-page', '__homeFrame');
+          seen('#home-page .home-row', '__listFrame');
+        }).observe(document, { childList: true, subtree: true });
       });
-      const list = await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))));
+      await page.goto(base);
+      await page.waitForFunction(() => typeof window.__listFrame === 'number', null, { timeout: 60_000 });
+      const { firstFrame, list } = await page.evaluate(() => ({
+        firstFrame: window.__homeFrame,
+        list: window.__listFrame,
+      }));
       await page.waitForTimeout(300);
       clearInterval(sampler);
       const { metrics } = await cdp.send('Performance.getMetrics');
       peak = Math.max(peak, metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
-      const gz = [...js].reduce((sum, p) => sum + gzipSync(readFileSync(join(root, p))).length, 0);
+      // The scripts the list needed: those asked for before its frame (the pages prefetched after it are not).
+      const js = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && e.startTime <= before)
+            .map((e) => new URL(e.name).pathname),
+        list,
+      );
+      const gz = js.reduce((sum, p) => sum + gzipSync(readFileSync(join(root, p))).length, 0);
       return {
         'time to first frame (ms)': firstFrame,
         'time to the country list (ms)': list,
-        'JS transferred, gzip (kB)': gz / 1024,
+        'JS loaded for the list, gzip (kB)': gz / 1024,
         'peak JS heap (MB)': peak / 1024 / 1024,
       };
     },

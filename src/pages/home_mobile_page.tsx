@@ -62,7 +62,8 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
           if (mounted && ratingPrompt.isDue) setRatingOpen(true);
         });
         void initRemoteConfig();
-        prefetchPages();
+        // Once the list is on screen, so that its frame does not wait for the pages' code.
+        afterFirstFrame(prefetchPages);
       });
     });
     const unsubscribe = services().connectivity.onConnectivityChange((isConnected) => {

@@ -11,6 +11,7 @@ import { linksCapacitor } from './links_capacitor';
 import { linksWeb } from './links_web';
 import { mailCapacitor, mailWeb } from './mail_capacitor';
 import { orientationCapacitor } from './orientation_capacitor';
+import { orientationWeb } from './orientation_web';
 import { preferencesCapacitor } from './preferences_capacitor';
 import { remoteConfigCapacitor } from './remote_config_capacitor';
 import type { PlatformServices } from './services';
@@ -46,6 +47,7 @@ function webServices(): PlatformServices {
     consentFlag: { readGdprApplies: async () => 0 },
     links: linksWeb,
     mail: mailWeb,
+    orientation: orientationWeb,
   };
 }
 

@@ -8,6 +8,7 @@ export const remoteConfigCapacitor = {
     await FirebaseRemoteConfig.getInfo();
   },
   async fetchAndActivate({ fetchTimeoutSeconds, minimumFetchIntervalSeconds }) {
+    await startFirebase();
     await FirebaseRemoteConfig.setSettings({
       fetchTimeoutInSeconds: fetchTimeoutSeconds,
       minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds,
@@ -15,6 +16,7 @@ export const remoteConfigCapacitor = {
     await FirebaseRemoteConfig.fetchAndActivate();
   },
   async readString(key) {
+    await startFirebase();
     return (await FirebaseRemoteConfig.getString({ key })).value ?? '';
   },
 } satisfies RemoteConfigService;
