@@ -1,5 +1,8 @@
 import { createRequire } from 'node:module';
 import { geoPath, geoProjection } from 'd3-geo';
+import timeZoneStems from '../../src/custom_controls/data_presentation_widgets/time_zone_stems.json' with {
+  type: 'json',
+};
 import { borders, land } from './geo.mjs';
 import { renderSvg } from './render.mjs';
 
@@ -13,47 +16,7 @@ const YEAR = 2026;
 const TOP_LATITUDE = 84;
 
 /** The 39 layers every map draws, and the one stem only a country can light. */
-export const baseStems = [
-  'minus_01',
-  'minus_02',
-  'minus_03',
-  'minus_03_30',
-  'minus_04',
-  'minus_04_30',
-  'minus_05',
-  'minus_06',
-  'minus_07',
-  'minus_08',
-  'minus_09',
-  'minus_09_30',
-  'minus_10',
-  'minus_11',
-  'minus_12',
-  '0',
-  'plus_01',
-  'plus_02',
-  'plus_03',
-  'plus_03_30',
-  'plus_04',
-  'plus_04_30',
-  'plus_05',
-  'plus_05_30',
-  'plus_05_45',
-  'plus_06',
-  'plus_06_30',
-  'plus_07',
-  'plus_08',
-  'plus_09',
-  'plus_09_30',
-  'plus_10',
-  'plus_10_30',
-  'plus_11',
-  'plus_11_30',
-  'plus_12',
-  'plus_12_45',
-  'plus_13',
-  'plus_14',
-];
+export const baseStems = timeZoneStems.baseStems;
 export const allStems = [...baseStems, 'plus_08_30'];
 
 /** Offset in minutes to the picture stem: 330 gives "plus_05_30", -210 "minus_03_30", 0 "0". */

@@ -1,4 +1,5 @@
 import type { TimeZoneInfo } from '../../model/country_params/time_zone_info';
+import timeZoneStems from './time_zone_stems.json';
 
 export interface TimeZoneLayer {
   path: string;
@@ -15,48 +16,8 @@ export interface TimeZoneRow {
 
 const minus = '\u2212';
 
-// Every world zone, drawn faintly under the country's own.
-const baseStems = [
-  'minus_01',
-  'minus_02',
-  'minus_03',
-  'minus_03_30',
-  'minus_04',
-  'minus_04_30',
-  'minus_05',
-  'minus_06',
-  'minus_07',
-  'minus_08',
-  'minus_09',
-  'minus_09_30',
-  'minus_10',
-  'minus_11',
-  'minus_12',
-  '0',
-  'plus_01',
-  'plus_02',
-  'plus_03',
-  'plus_03_30',
-  'plus_04',
-  'plus_04_30',
-  'plus_05',
-  'plus_05_30',
-  'plus_05_45',
-  'plus_06',
-  'plus_06_30',
-  'plus_07',
-  'plus_08',
-  'plus_09',
-  'plus_09_30',
-  'plus_10',
-  'plus_10_30',
-  'plus_11',
-  'plus_11_30',
-  'plus_12',
-  'plus_12_45',
-  'plus_13',
-  'plus_14',
-];
+// Every world zone, drawn faintly under the country's own (the picture generator reads the same list).
+const baseStems: readonly string[] = timeZoneStems.baseStems;
 
 const plusOffsets = [
   ['01:00', 'plus_01'],
