@@ -58,7 +58,7 @@ interface AnthemRowProps {
 
 const AnthemRow = memo(function AnthemRow({ country, iconColour, onTap }: AnthemRowProps) {
   return (
-    <button type="button" className="anthem-row no-select" onClick={() => onTap(country)}>
+    <button type="button" className="az-row-button anthem-row no-select" onClick={() => onTap(country)}>
       <span className="anthem-row-icon mdi-glyph" aria-hidden="true" style={{ color: iconColour }}>
         {anthemGlyph}
       </span>

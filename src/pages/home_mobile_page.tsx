@@ -114,7 +114,7 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
 
 const HomeRow = memo(function HomeRow({ country, onTap }: { country: Country; onTap: (c: Country) => void }) {
   return (
-    <button type="button" className="home-row no-select" onClick={() => onTap(country)}>
+    <button type="button" className="az-row-button home-row no-select" onClick={() => onTap(country)}>
       <FlagWidget
         flag={new Flag(country.unifiedFlagPath, null, country.key !== 'nepal')}
         height={30}
