@@ -23,7 +23,8 @@ async function row(rankList: Locator, i: number): Promise<string> {
   await r.scrollIntoViewIfNeeded();
   await r.locator('.rank-row-name').waitFor();
   const [rank, name, value] = await Promise.all(
-    ['.rank-row-rank', '.rank-row-name', '.rank-row-value'].map((s) => r.locator(s).innerText()),
+    // The text itself, not its rendering: a row just scrolled in may not be painted yet.
+    ['.rank-row-rank', '.rank-row-name', '.rank-row-value'].map(async (s) => (await r.locator(s).textContent()) ?? ''),
   );
   return `${rank} ${name}: ${value}`;
 }
@@ -60,6 +61,20 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  await scrollSettled(page);
+}
+
+/** Waits until the tab pages stop moving after a swipe, as a person waits before the next tap. */
+async function scrollSettled(page: Page): Promise<void> {
+  const position = () =>
+    page.evaluate(() => [...document.querySelectorAll('ion-segment-view')].map((v) => v.scrollLeft).join(','));
+  let last = await position();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    const now = await position();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 async function backToMenu(page: Page, pageId: string): Promise<void> {
