@@ -23,7 +23,7 @@ import { listShown, takeFirstScreenTap, takeOverFirstScreen } from '../first_scr
 import { Flag } from '../model/flag';
 import { listFlagPathOf } from '../model/list_flag_path';
 import { MyStyle } from '../my_style';
-import { push } from '../navigation/lazy_pages';
+import { pageLoader, push } from '../navigation/lazy_pages';
 import { definePage, navigation } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import { useRunState, whenRecords } from '../notifiers/run_state';
@@ -168,18 +168,20 @@ function OfflineNotice({ onRetry }: { onRetry: () => void }) {
  * again).
  */
 async function openCountry(key: string): Promise<void> {
+  // The records and the page's code come in while the ad step runs, not one after the other behind it.
+  const records = whenRecords().then(
+    () => true,
+    // Logged where the chunk failed; the tap ends here.
+    () => false,
+  );
+  void pageLoader().load('CountryPage'); // a failed load is logged there, and push asks again
   try {
     await AdMobManager.instance.showInterstitialAd();
   } catch (error) {
     // The page opens all the same.
     dropped('show a full-screen ad', error);
   }
-  try {
-    await whenRecords();
-  } catch {
-    // Logged where the chunk failed; the tap ends here.
-    return;
-  }
+  if (!(await records)) return;
   const country = CountryCollectionHelper.instance.getByKey(key);
   if (country) void push('CountryPage', { country });
 }
