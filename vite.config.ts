@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { eagerCompile } from './scripts/eager_compile.ts';
+import { entryAfterFirstFrame } from './scripts/entry_after_first_frame.ts';
 import { firstScreenPlugin } from './scripts/first_screen_html.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
 
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstScreenPlugin(),
+    entryAfterFirstFrame(),
     preloadFonts([/roboto-condensed-latin-(400|500)-normal-[\w-]+\.woff2$/]),
     eagerCompile([/\/src\/countries\/record_classes\.ts$/]),
   ],

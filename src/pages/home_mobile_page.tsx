@@ -12,6 +12,7 @@ import { mdiWifiOff } from '@mdi/js';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AdMobManager } from '../common/utils/ad_mob_manager';
 import { dropped } from '../common/utils/dropped';
+import { whenIdle } from '../common/utils/when_idle';
 import { AzItem } from '../custom_controls/az_item';
 import { AzListView } from '../custom_controls/az_list_view';
 import { FlagWidget } from '../custom_controls/flag_widget';
@@ -23,7 +24,7 @@ import { listShown, takeFirstScreenTap, takeOverFirstScreen } from '../first_scr
 import { Flag } from '../model/flag';
 import { listFlagPathOf } from '../model/list_flag_path';
 import { MyStyle } from '../my_style';
-import { pageLoader, push } from '../navigation/lazy_pages';
+import { push } from '../navigation/lazy_pages';
 import { definePage, navigation } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import { useRunState, whenRecords } from '../notifiers/run_state';
@@ -75,11 +76,16 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
 
   useEffect(() => {
     if (page.current) takeOverFirstScreen(page.current);
-    // A row tapped on the static first screen opens its page now.
-    void listShown().then(() => {
-      setMenuMade(true);
+    // A row tapped on the static first screen opens its page now; the menu is made behind that page.
+    void listShown().then(async () => {
       const key = takeFirstScreenTap();
-      if (key) void openCountry(key);
+      if (key) {
+        const pushed = nextPageChange(3000);
+        void openCountry(key);
+        await pushed;
+        await whenIdle();
+      }
+      setMenuMade(true);
     });
   }, []);
 
@@ -113,6 +119,7 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
             items={azItems}
             rowHeight={homeListLayout.rowHeight}
             renderRow={renderRow}
+            offScreenRowsWhenIdle
             letterColour={isDarkMode ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.87)'}
           />
         )}
@@ -168,22 +175,33 @@ function OfflineNotice({ onRetry }: { onRetry: () => void }) {
  * again).
  */
 async function openCountry(key: string): Promise<void> {
-  // The records and the page's code come in while the ad step runs, not one after the other behind it.
-  const records = whenRecords().then(
-    () => true,
-    // Logged where the chunk failed; the tap ends here.
-    () => false,
-  );
-  void pageLoader().load('CountryPage'); // a failed load is logged there, and push asks again
   try {
     await AdMobManager.instance.showInterstitialAd();
   } catch (error) {
     // The page opens all the same.
     dropped('show a full-screen ad', error);
   }
-  if (!(await records)) return;
+  try {
+    await whenRecords();
+  } catch {
+    // Logged where the chunk failed; the tap ends here.
+    return;
+  }
   const country = CountryCollectionHelper.instance.getByKey(key);
   if (country) void push('CountryPage', { country });
+}
+
+// Resolves once a page is pushed or popped, or after `ms` when none is.
+function nextPageChange(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = navigation().observe(done);
+    const timer = setTimeout(done, ms);
+  });
 }
 
 // Whether no page covers the home page; the menu's swipe is offered only then.
