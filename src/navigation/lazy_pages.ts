@@ -101,7 +101,17 @@ export function push<N extends PushedPageName>(name: N, props: RouteProps[N]): P
   return pageLoader().push(name, props);
 }
 
-/** Once the list is live: the pages' chunks while the browser is idle, so that a tap finds its page loaded. */
+/** Once the list is live: the page slide and the pages' chunks while the browser is idle, so that a tap finds them loaded. */
 export function prefetchPages(): void {
-  void pageLoader().prefetch(whenIdle);
+  void prefetchPageTransition().then(() => pageLoader().prefetch(whenIdle));
+}
+
+async function prefetchPageTransition(): Promise<void> {
+  await whenIdle();
+  try {
+    navigation().setPageTransition((await import('./page_transition')).mdTransitionAnimation);
+  } catch (error) {
+    // ion-nav fetches it at the first push.
+    dropped('prefetch the page transition', error);
+  }
 }
