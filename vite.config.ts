@@ -1,12 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { entryAfterFirstFrame } from './scripts/entry_after_first_frame.ts';
 import { firstScreenPlugin } from './scripts/first_screen_html.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
 
 // `--mode test` builds the app over the in-memory fakes for the browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenPlugin(), preloadFonts([/roboto-condensed-latin-(400|500)-normal-[\w-]+\.woff2$/])],
+  plugins: [
+    react(),
+    firstScreenPlugin(),
+    entryAfterFirstFrame(),
+    preloadFonts([/roboto-condensed-latin-(400|500)-normal-[\w-]+\.woff2$/]),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

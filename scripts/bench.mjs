@@ -71,11 +71,14 @@ async function serve(roots) {
 
 const gzipOf = (root, path) => gzipSync(readFileSync(join(root, path))).length / 1024;
 
-// The entry script and the modules index.html asks for with it: what must arrive before the app's first render.
+// The entry script (a module script, or the one a starter script adds) and the modules index.html asks for with it:
+// what must arrive before the app's first render.
 function entryGzip(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const paths = [
-    ...html.matchAll(/<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g),
+    ...html.matchAll(
+      /<(?:script[^>]*type="module"[^>]*src|script[^>]*data-entry|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
+    ),
   ].map((m) => m[1].replace(/^\.?\//, ''));
   return paths.reduce((sum, p) => sum + gzipOf(root, p), 0);
 }

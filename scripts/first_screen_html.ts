@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { appThemeVariables } from '../src/app_theme.ts';
 import { azIndexLetters } from '../src/custom_controls/az_index.ts';
-import { firstScreenDarkClass, firstScreenDarkKey, firstScreenId } from '../src/first_screen_names.ts';
+import {
+  firstScreenDarkClass,
+  firstScreenDarkKey,
+  firstScreenId,
+  firstScreenTapEvent,
+} from '../src/first_screen_names.ts';
 import { listFlagPathOf } from '../src/model/list_flag_path.ts';
 import { homeListLayout } from '../src/pages/home_list_layout.ts';
 import { countrySlots } from '../src/utils/country_slots.ts';
@@ -79,7 +84,9 @@ function row(key: string, displayName: string): string {
     `<div class="az-list-row"><button type="button" class="az-row-button home-row no-select" data-key="${key}">` +
     `<div class="flag-widget" style="padding: ${flagPadding}px; display: flex; flex-direction: column; align-items: flex-start">` +
     `<div class="${frame}">` +
-    `<img src="${listFlagPathOf(key)}" alt="" width="${flagWidth}" height="${flagHeight}" draggable="false" ` +
+    // As the live rows: the names are drawn first, each flag once its box is laid out.
+    `<img src="${listFlagPathOf(key)}" alt="" width="${flagWidth}" height="${flagHeight}" loading="lazy" ` +
+    'decoding="async" draggable="false" ' +
     `style="height: ${flagHeight}px; width: auto; display: block; max-width: 100%; object-fit: contain"></div></div>` +
     `<span class="home-row-name">${escapeHtml(displayName)}</span></button></div>`
   );
@@ -107,9 +114,10 @@ export function firstScreenHtml(root: string): string {
     '<div class="fs-title">Country list</div></div>',
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
     `<div class="az-index-bar no-select">${letters}</div></div></div></div>`,
-    // Keeps the first tapped row until the app is live; the app reads and clears it.
+    // Keeps the first tapped row until the app is live (the app reads and clears it) and says so at once.
     `<script>document.getElementById('${firstScreenId}').addEventListener('click',function(e){` +
-      `var r=e.target.closest('[data-key]');if(r&&!window.__firstScreenTap)window.__firstScreenTap=r.getAttribute('data-key')});</script>`,
+      `var r=e.target.closest('[data-key]');if(r&&!window.__firstScreenTap){window.__firstScreenTap=r.getAttribute('data-key');` +
+      `dispatchEvent(new Event('${firstScreenTapEvent}'))}});</script>`,
   ].join('\n');
 }
 

@@ -1,5 +1,5 @@
 import { dropped } from './common/utils/dropped';
-import { firstScreenDarkClass, firstScreenDarkKey, firstScreenId } from './first_screen_names';
+import { firstScreenDarkClass, firstScreenDarkKey, firstScreenId, firstScreenTapEvent } from './first_screen_names';
 
 /**
  * The country list's first screen is written into index.html at build time, so it shows before any script has
@@ -52,6 +52,15 @@ export function takeOverFirstScreen(page: HTMLElement): void {
     });
   };
   waitForPaint();
+}
+
+/**
+ * Runs `prepare` once a row of the static first screen has been tapped (at once when one already was), so that
+ * what its page needs can be loaded while the app is still starting.
+ */
+export function whenFirstScreenTapped(prepare: () => void): void {
+  if ((window as FirstScreenWindow).__firstScreenTap) prepare();
+  else addEventListener(firstScreenTapEvent, prepare, { once: true });
 }
 
 /** The key of the row tapped on the static screen, once; null when there was none. */

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { whenIdle } from '../common/utils/when_idle';
 import { AzIndex, azIndexLetters } from './az_index';
 import type { AzItem, NamedCountry } from './az_item';
 import './az_list_view.css';
@@ -6,6 +7,8 @@ import './az_list_view.css';
 const letterHeight = 16;
 const barWidth = 30;
 const hintSize = 72;
+// Rows made per idle moment after the first screen's: a short task each, so a tap is never kept waiting long.
+const rowsPerIdleMoment = 30;
 
 interface AzListViewProps<C extends NamedCountry> {
   items: readonly AzItem<C>[];
@@ -16,6 +19,8 @@ interface AzListViewProps<C extends NamedCountry> {
   letterColour: string;
   /** Where the touched letter's bubble stands: level with the touched letter, or fixed at the middle of the right edge. */
   hintPlacement?: 'finger' | 'fixed';
+  /** Makes the first screen's rows first and the others when the browser is idle (a list that starts the app). */
+  offScreenRowsWhenIdle?: boolean;
 }
 
 /**
@@ -29,20 +34,38 @@ export function AzListView<C extends NamedCountry>({
   renderRow,
   letterColour,
   hintPlacement = 'finger',
+  offScreenRowsWhenIdle = false,
 }: AzListViewProps<C>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [topTag, setTopTag] = useState<string | null>(items[0]?.tag ?? null);
   const [touch, setTouch] = useState<{ letter: string; top: number } | null>(null);
   const pressing = useRef(false);
 
+  // When asked, the first render makes only the rows of the first screen, so the list is on screen and takes taps
+  // sooner; the others follow a few at a time when the browser is idle. Until then a spacer holds their room, so
+  // the scroll range and the letter jumps are already right.
+  const [made, setMade] = useState(() =>
+    offScreenRowsWhenIdle ? Math.min(items.length, Math.ceil(window.innerHeight / rowHeight) + 2) : items.length,
+  );
+  useEffect(() => {
+    if (made >= items.length) return;
+    let live = true;
+    void whenIdle().then(() => {
+      if (live) setMade((n) => Math.min(items.length, n + rowsPerIdleMoment));
+    });
+    return () => {
+      live = false;
+    };
+  }, [made, items.length]);
+
   const rows = useMemo(() => {
     const style = { height: rowHeight, containIntrinsicSize: `auto ${rowHeight}px` };
-    return items.map((item, i) => (
+    return items.slice(0, made).map((item, i) => (
       <div key={item.country.key} className="az-list-row" style={style}>
         {renderRow(item, i)}
       </div>
     ));
-  }, [items, renderRow, rowHeight]);
+  }, [items, renderRow, rowHeight, made]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -76,6 +99,7 @@ export function AzListView<C extends NamedCountry>({
     <div className="az-list-view">
       <div ref={scroller} className="az-list-scroller">
         {rows}
+        {made < items.length && <div style={{ height: (items.length - made) * rowHeight }} />}
       </div>
       <div
         className="az-index-bar no-select"

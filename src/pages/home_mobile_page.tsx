@@ -12,6 +12,7 @@ import { mdiWifiOff } from '@mdi/js';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AdMobManager } from '../common/utils/ad_mob_manager';
 import { dropped } from '../common/utils/dropped';
+import { whenIdle } from '../common/utils/when_idle';
 import { AzItem } from '../custom_controls/az_item';
 import { AzListView } from '../custom_controls/az_list_view';
 import { FlagWidget } from '../custom_controls/flag_widget';
@@ -75,11 +76,16 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
 
   useEffect(() => {
     if (page.current) takeOverFirstScreen(page.current);
-    // A row tapped on the static first screen opens its page now.
-    void listShown().then(() => {
-      setMenuMade(true);
+    // A row tapped on the static first screen opens its page now; the menu is made behind that page.
+    void listShown().then(async () => {
       const key = takeFirstScreenTap();
-      if (key) void openCountry(key);
+      if (key) {
+        const pushed = nextPageChange(3000);
+        void openCountry(key);
+        await pushed;
+        await whenIdle();
+      }
+      setMenuMade(true);
     });
   }, []);
 
@@ -113,6 +119,7 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
             items={azItems}
             rowHeight={homeListLayout.rowHeight}
             renderRow={renderRow}
+            offScreenRowsWhenIdle
             letterColour={isDarkMode ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.87)'}
           />
         )}
@@ -182,6 +189,19 @@ async function openCountry(key: string): Promise<void> {
   }
   const country = CountryCollectionHelper.instance.getByKey(key);
   if (country) void push('CountryPage', { country });
+}
+
+// Resolves once a page is pushed or popped, or after `ms` when none is.
+function nextPageChange(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = navigation().observe(done);
+    const timer = setTimeout(done, ms);
+  });
 }
 
 // Whether no page covers the home page; the menu's swipe is offered only then.

@@ -9,7 +9,8 @@ const livePage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page
 /** Reloads the app with its entry script held back until the returned function is called. */
 async function reloadHeld(app: AppUnderTest): Promise<() => void> {
   const html = await (await fetch(app.baseUrl)).text();
-  const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1];
+  // A module script, or the starter that adds it after the first frame.
+  const entry = /<script[^>]*(?:type="module"[^>]*src|data-entry)="\.\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error('no entry script in index.html');
   let release = () => {};
   const held = new Promise<void>((ok) => {

@@ -43,6 +43,8 @@ async function finger(page: Page) {
 describe('home list', () => {
   it('lists every record in display-name order, each with its unified flag, Nepal without a visible frame', async () => {
     const page = await openHome();
+    // The rows below the first screen are made at idle moments after it.
+    await page.waitForFunction(() => document.querySelectorAll('#home-page .home-row').length === 195);
     // Text content: rows off screen are not rendered, so they have no inner text.
     const names = await page.locator('#home-page .home-row-name').allTextContents();
     expect(names).toHaveLength(195);

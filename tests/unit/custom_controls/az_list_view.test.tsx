@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AzItem } from '../../../src/custom_controls/az_item';
 import { AzListView } from '../../../src/custom_controls/az_list_view';
 import { fixtureCountry } from '../utils/fixture_country';
@@ -82,5 +82,37 @@ describe('AzListView', () => {
     fireEvent.pointerCancel(bar, { pointerId: 1 });
     expect(selected()).toBe('D');
     expect(scroller.scrollTop).toBe(2 * 56 + 10);
+  });
+
+  describe('with the off-screen rows made when idle', () => {
+    // 100 entries of 56 px under a 768 px window: 14 rows fill it, two more are made with them.
+    const many = AzItem.listOf(
+      Array.from({ length: 100 }, (_, i) => fixtureCountry(`c${i}`, { displayName: `${'CDEZ'[i % 4]}${i}` })),
+    );
+    const sorted = many.map((item) => item.country.displayName);
+    const setupIdle = () => {
+      const view = render(
+        <AzListView items={many} rowHeight={56} renderRow={renderRow} letterColour="#000" offScreenRowsWhenIdle />,
+      );
+      const scroller = view.container.querySelector('.az-list-scroller') as HTMLElement;
+      const rows = () => [...scroller.querySelectorAll('.az-list-row')].map((r) => r.textContent);
+      return { view, scroller, rows };
+    };
+
+    it('draws the first screen at once, holds the room of the others, then makes them all in order', async () => {
+      const { scroller, rows } = setupIdle();
+      expect(rows()).toEqual(sorted.slice(0, 16));
+      const spacer = scroller.lastElementChild as HTMLElement;
+      expect(spacer.style.height).toBe(`${(100 - 16) * 56}px`);
+      await vi.waitFor(() => expect(rows()).toEqual(sorted));
+      expect(scroller.children.length).toBe(100);
+    });
+
+    it('a letter touched before the others are made lands where that entry will be', () => {
+      const { view, scroller } = setupIdle();
+      const bar = view.container.querySelector('.az-index-bar') as HTMLElement;
+      fireEvent.pointerDown(bar, { clientY: letterY('Z'), pointerId: 1 });
+      expect(scroller.scrollTop).toBe(sorted.findIndex((n) => n.startsWith('Z')) * 56);
+    });
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstScreenHtml, firstScreenPlugin, scopedCss } from '../../../scripts/first_screen_html';
 import { azIndexLetters } from '../../../src/custom_controls/az_index';
+import { takeFirstScreenTap, whenFirstScreenTapped } from '../../../src/first_screen';
 import { countrySlots } from '../../../src/utils/country_slots';
 
 describe('first screen', () => {
@@ -29,9 +30,11 @@ describe('first screen', () => {
     expect(letters.filter((l) => l.classList.contains('selected')).map((l) => l.textContent)).toEqual(['A']);
   });
 
-  it('keeps the first tapped row for the app', () => {
+  it('keeps the first tapped row for the app, tells it at once, and lets a kept tap be prepared for', () => {
     document.body.innerHTML = html.replace(/<script>[\s\S]*<\/script>/, '');
     new Function(doc.querySelector('script')!.textContent!)();
+    const prepared = vi.fn();
+    whenFirstScreenTapped(prepared);
     const tap = (key: string) =>
       document
         .querySelector(`[data-key="${key}"] .home-row-name`)!
@@ -39,6 +42,13 @@ describe('first screen', () => {
     tap('austria');
     tap('albania');
     expect((window as { __firstScreenTap?: string }).__firstScreenTap).toBe('austria');
+    expect(prepared).toHaveBeenCalledOnce();
+    // Asked for once the tap was already made: at once.
+    const late = vi.fn();
+    whenFirstScreenTapped(late);
+    expect(late).toHaveBeenCalledOnce();
+    expect(takeFirstScreenTap()).toBe('austria');
+    expect(takeFirstScreenTap()).toBeNull();
   });
 
   it.each([
