@@ -103,15 +103,22 @@ export function push<N extends PushedPageName>(name: N, props: RouteProps[N]): P
 
 /** Once the list is live: the page slide and the pages' chunks while the browser is idle, so that a tap finds them loaded. */
 export function prefetchPages(): void {
-  void prefetchPageTransition().then(() => pageLoader().prefetch(whenIdle));
+  void whenIdle()
+    .then(loadPageTransition)
+    .then(() => pageLoader().prefetch(whenIdle));
 }
 
-async function prefetchPageTransition(): Promise<void> {
-  await whenIdle();
-  try {
-    navigation().setPageTransition((await import('./page_transition')).mdTransitionAnimation);
-  } catch (error) {
-    // ion-nav fetches it at the first push.
-    dropped('prefetch the page transition', error);
-  }
+let transitionLoaded: Promise<void> | null = null;
+
+/** Loads the page slide and hands it to the page stack (once; a failed load is asked for again next time). */
+export function loadPageTransition(): Promise<void> {
+  transitionLoaded ??= import('./page_transition').then(
+    ({ mdTransitionAnimation }) => navigation().setPageTransition(mdTransitionAnimation),
+    (error) => {
+      transitionLoaded = null;
+      // ion-nav fetches it at the first push.
+      dropped('prefetch the page transition', error);
+    },
+  );
+  return transitionLoaded;
 }
