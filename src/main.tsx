@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { GdprManager } from './common/utils/gdpr_manager';
 import { listShown, whenFirstScreenTapped } from './first_screen';
 import { MyApp } from './my_app';
-import { pageLoader } from './navigation/lazy_pages';
+import { loadPageTransition, pageLoader } from './navigation/lazy_pages';
 import { appHolders, HoldersProvider } from './notifiers/holders';
 import { whenRecords } from './notifiers/run_state';
 import { services } from './platform/provider';
@@ -22,6 +22,7 @@ async function main(): Promise<void> {
     void pageLoader()
       .load('CountryPage')
       .catch(() => {}); // logged by the loader; the tap asks again
+    void loadPageTransition();
   });
   await startUp({
     runApp: () =>

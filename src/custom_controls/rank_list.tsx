@@ -9,13 +9,15 @@ interface RankListProps {
   ranking: IRanking;
   /** The text under the country's name. */
   valueText: (country: Country) => string;
+  /** The first rows, those on the screen when the list opens, are built at once rather than a frame later. */
+  firstScreenRows?: number;
 }
 
 /**
  * The countries of one ranking in its order, each with its rank, flag, name and value; a tap opens the country.
  * Memoised: a ranking page's tab change or info dialog leaves its lists as they are.
  */
-export const RankList = memo(function RankList({ ranking, valueText }: RankListProps) {
+export const RankList = memo(function RankList({ ranking, valueText, firstScreenRows = 0 }: RankListProps) {
   const nearby = useNearbyWatcher();
   const openPage = useQualifyingNavigation();
   const open = useCallback((country: Country) => openPage('CountryPage', { country }), [openPage]);
@@ -30,7 +32,7 @@ export const RankList = memo(function RankList({ ranking, valueText }: RankListP
           country={country}
           value={valueText(country)}
           onTap={open}
-          nearby={nearby}
+          nearby={i < firstScreenRows ? null : nearby}
         />
       ))}
     </div>

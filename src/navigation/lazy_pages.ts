@@ -101,7 +101,24 @@ export function push<N extends PushedPageName>(name: N, props: RouteProps[N]): P
   return pageLoader().push(name, props);
 }
 
-/** Once the list is live: the pages' chunks while the browser is idle, so that a tap finds its page loaded. */
+/** Once the list is live: the page slide and the pages' chunks while the browser is idle, so that a tap finds them loaded. */
 export function prefetchPages(): void {
-  void pageLoader().prefetch(whenIdle);
+  void whenIdle()
+    .then(loadPageTransition)
+    .then(() => pageLoader().prefetch(whenIdle));
+}
+
+let transitionLoaded: Promise<void> | null = null;
+
+/** Loads the page slide and hands it to the page stack (once; a failed load is asked for again next time). */
+export function loadPageTransition(): Promise<void> {
+  transitionLoaded ??= import('./page_transition').then(
+    ({ mdTransitionAnimation }) => navigation().setPageTransition(mdTransitionAnimation),
+    (error) => {
+      transitionLoaded = null;
+      // ion-nav fetches it at the first push.
+      dropped('prefetch the page transition', error);
+    },
+  );
+  return transitionLoaded;
 }

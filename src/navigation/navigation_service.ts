@@ -1,3 +1,4 @@
+import type { AnimationBuilder } from '@ionic/core/components';
 import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
 import { type PageName, routeOf } from './routes';
@@ -19,9 +20,16 @@ export interface NavEvent {
   previousRoute: string | null;
 }
 
+/** How a push is made: `deepWait: false` starts the slide without waiting a frame for the page's parts. */
+export interface NavPushOptions {
+  deepWait?: boolean;
+}
+
 /** The part of `ion-nav` the service drives. */
 export interface NavHost {
-  push(component: (props: unknown) => ReactElement, props?: unknown): Promise<boolean>;
+  /** The page slide; without it, ion-nav fetches its own at the first push. */
+  animation?: AnimationBuilder;
+  push(component: (props: unknown) => ReactElement, props?: unknown, options?: NavPushOptions): Promise<boolean>;
   pop(): Promise<boolean>;
   getLength(): Promise<number>;
 }
@@ -45,6 +53,11 @@ export class NavigationService {
     this._host = host;
   }
 
+  /** The slide of every push and pop, once its code is in (the one ion-nav would fetch itself). */
+  setPageTransition(animation: AnimationBuilder): void {
+    if (this._host) this._host.animation = animation;
+  }
+
   get currentRoute(): string {
     return this._stack[this._stack.length - 1].route;
   }
@@ -65,7 +78,10 @@ export class NavigationService {
     return new Promise<R | undefined>((resolve) => {
       this._stack.push({ route, settle: resolve as (r: unknown) => void });
       this._emit({ action: 'push', route, previousRoute: previous });
-      void this._host!.push(() => createElement(page as ComponentType<P>, props)).catch(() => this._dropTop());
+      // React has drawn the page, and Ionic's parts in it, before ion-nav starts the slide: no frame to wait for.
+      void this._host!.push(() => createElement(page as ComponentType<P>, props), undefined, { deepWait: false }).catch(
+        () => this._dropTop(),
+      );
     });
   }
 

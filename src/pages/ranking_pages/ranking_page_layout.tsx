@@ -71,17 +71,26 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           <IonSegmentView>
             {tabs.map((t, i) => (
               <IonSegmentContent key={t.label} id={contentId(i)} data-tab={i}>
-                <RankList ranking={t.ranking} valueText={t.valueText} />
+                <RankList ranking={t.ranking} valueText={t.valueText} firstScreenRows={i === 0 ? screenRows() : 0} />
               </IonSegmentContent>
             ))}
           </IonSegmentView>
         </IonContent>
       ) : (
-        <IonContent>{tabs[0] && <RankList ranking={tabs[0].ranking} valueText={tabs[0].valueText} />}</IonContent>
+        <IonContent>
+          {tabs[0] && (
+            <RankList ranking={tabs[0].ranking} valueText={tabs[0].valueText} firstScreenRows={screenRows()} />
+          )}
+        </IonContent>
       )}
       {info && (
         <DescriptionDialog isOpen={infoOpen} onDismiss={() => setInfoOpen(false)} title={info.title} body={info.body} />
       )}
     </IonPage>
   );
+}
+
+// As many rows as a screen holds (a row is at least 64 pixels high); the list opens on the first tab.
+function screenRows(): number {
+  return Math.ceil(window.innerHeight / 64);
 }

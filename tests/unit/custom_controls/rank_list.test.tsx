@@ -25,8 +25,10 @@ const byHdi = HdiRanking.of(
   ].map(([key, rank]) => fixtureCountry(key as string, { hdi: new Hdi(rank as number, 0.7, 0, 0) })),
 );
 
-function show(ranking: IRanking) {
-  const view = renderPart(<RankList ranking={ranking} valueText={(c) => `value of ${c.key}`} />);
+function show(ranking: IRanking, firstScreenRows?: number) {
+  const view = renderPart(
+    <RankList ranking={ranking} valueText={(c) => `value of ${c.key}`} firstScreenRows={firstScreenRows} />,
+  );
   const rows = () =>
     [...view.container.querySelectorAll('.rank-row')].map((row) => ({
       rank: row.querySelector('.rank-row-rank')?.textContent,
@@ -109,6 +111,13 @@ describe('RankList flags', () => {
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
       'assets/flags_list/land_2.png',
     ]);
+  });
+
+  it('builds the rows of the first screen at once, and the others once they come near', () => {
+    const { container, rows } = show(byArea, 2);
+    expect(rows().map((r) => r.name)).toEqual(['land_1', 'land_2', undefined, undefined]);
+    act(() => report([{ target: container.querySelectorAll('.rank-row')[3], isIntersecting: true }]));
+    expect(rows().map((r) => r.name)).toEqual(['land_1', 'land_2', undefined, 'land_3']);
   });
 });
 

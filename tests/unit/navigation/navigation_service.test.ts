@@ -6,9 +6,11 @@ const TimeZonePage = definePage('TimeZonePage', (_: { key: string }) => null);
 
 function fakeHost() {
   const pages: unknown[] = ['root'];
+  const options: unknown[] = [];
   const host: NavHost = {
-    push: async (component) => {
+    push: async (component, _props, pushOptions) => {
       pages.push(component);
+      options.push(pushOptions);
       return true;
     },
     pop: async () => {
@@ -17,16 +19,16 @@ function fakeHost() {
     },
     getLength: async () => pages.length,
   };
-  return { host, pages };
+  return { host, pages, options };
 }
 
 function setUp() {
   const nav = new NavigationService();
-  const { host, pages } = fakeHost();
+  const { host, pages, options } = fakeHost();
   nav.attach(host);
   const events: NavEvent[] = [];
   nav.observe((e) => events.push(e));
-  return { nav, pages, events };
+  return { nav, host, pages, options, events };
 }
 
 describe('NavigationService', () => {
@@ -38,6 +40,16 @@ describe('NavigationService', () => {
     expect(pages).toHaveLength(2);
     expect(nav.currentRoute).toBe('/CountryPage');
     expect(events).toEqual([{ action: 'push', route: '/CountryPage', previousRoute: '/' }]);
+  });
+
+  it('hands the page slide to the host, and starts a push without waiting a frame for its parts', async () => {
+    const { nav, host, options } = setUp();
+    const slide = () => ({}) as never;
+    nav.setPageTransition(slide);
+    void nav.push(CountryPage, { key: 'chad' });
+    await Promise.resolve();
+    expect(host.animation).toBe(slide);
+    expect(options).toEqual([{ deepWait: false }]);
   });
 
   it('resolves a push with the result it is popped with, and reports the page returned to', async () => {
