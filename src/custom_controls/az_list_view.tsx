@@ -47,6 +47,8 @@ export function AzListView<C extends NamedCountry>({
   const [made, setMade] = useState(() =>
     offScreenRowsWhenIdle ? Math.min(items.length, Math.ceil(window.innerHeight / rowHeight) + 2) : items.length,
   );
+  // A list that is scrolled or jumped in before its rows are all made makes them at once, so no blank room shows.
+  const makeAllRows = () => setMade(items.length);
   useEffect(() => {
     if (made >= items.length) return;
     let live = true;
@@ -75,11 +77,16 @@ export function AzListView<C extends NamedCountry>({
       setTopTag(i < 0 ? null : items[i].tag);
     };
     onScroll();
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    const scrolled = () => {
+      setMade(items.length);
+      onScroll();
+    };
+    el.addEventListener('scroll', scrolled, { passive: true });
+    return () => el.removeEventListener('scroll', scrolled);
   }, [items, rowHeight]);
 
   const follow = (e: PointerEvent<HTMLDivElement>) => {
+    makeAllRows();
     const bar = e.currentTarget.getBoundingClientRect();
     const box = e.currentTarget.parentElement!.getBoundingClientRect();
     const letter = AzIndex.letterAt(e.clientY - bar.top, letterHeight);

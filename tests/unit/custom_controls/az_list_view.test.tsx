@@ -108,11 +108,21 @@ describe('AzListView', () => {
       expect(scroller.children.length).toBe(100);
     });
 
-    it('a letter touched before the others are made lands where that entry will be', () => {
-      const { view, scroller } = setupIdle();
+    it('a letter touched before the others are made lands on that entry, made at once', () => {
+      const { view, scroller, rows } = setupIdle();
       const bar = view.container.querySelector('.az-index-bar') as HTMLElement;
       fireEvent.pointerDown(bar, { clientY: letterY('Z'), pointerId: 1 });
       expect(scroller.scrollTop).toBe(sorted.findIndex((n) => n.startsWith('Z')) * 56);
+      expect(rows()).toEqual(sorted);
+    });
+
+    it('a scroll before the others are made makes them at once', () => {
+      const { scroller, rows } = setupIdle();
+      act(() => {
+        scroller.scrollTop = 20 * 56;
+        fireEvent.scroll(scroller);
+      });
+      expect(rows()).toEqual(sorted);
     });
   });
 });
