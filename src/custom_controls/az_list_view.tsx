@@ -43,12 +43,11 @@ export function AzListView<C extends NamedCountry>({
 
   // When asked, the first render makes only the rows of the first screen, so the list is on screen and takes taps
   // sooner; the others follow a few at a time when the browser is idle. Until then a spacer holds their room, so
-  // the scroll range and the letter jumps are already right.
+  // the scroll range and the letter jumps are already right. A scroll or a letter jump before then makes them all
+  // at once, so no blank room shows.
   const [made, setMade] = useState(() =>
     offScreenRowsWhenIdle ? Math.min(items.length, Math.ceil(window.innerHeight / rowHeight) + 2) : items.length,
   );
-  // A list that is scrolled or jumped in before its rows are all made makes them at once, so no blank room shows.
-  const makeAllRows = () => setMade(items.length);
   useEffect(() => {
     if (made >= items.length) return;
     let live = true;
@@ -86,7 +85,7 @@ export function AzListView<C extends NamedCountry>({
   }, [items, rowHeight]);
 
   const follow = (e: PointerEvent<HTMLDivElement>) => {
-    makeAllRows();
+    setMade(items.length);
     const bar = e.currentTarget.getBoundingClientRect();
     const box = e.currentTarget.parentElement!.getBoundingClientRect();
     const letter = AzIndex.letterAt(e.clientY - bar.top, letterHeight);

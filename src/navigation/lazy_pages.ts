@@ -108,10 +108,18 @@ export function prefetchPages(): void {
     .then(() => pageLoader().prefetch(whenIdle));
 }
 
+/**
+ * Loads, without pushing, what a push of `name` will wait for: the page's chunk, the records and the page slide. A
+ * failed load is logged where it fails and asked for again by the push.
+ */
+export function preparePage(name: PushedPageName): void {
+  void Promise.all([pageLoader().load(name), whenRecords(), loadPageTransition()]).catch(() => {});
+}
+
 let transitionLoaded: Promise<void> | null = null;
 
 /** Loads the page slide and hands it to the page stack (once; a failed load is asked for again next time). */
-export function loadPageTransition(): Promise<void> {
+function loadPageTransition(): Promise<void> {
   transitionLoaded ??= import('./page_transition').then(
     ({ mdTransitionAnimation }) => navigation().setPageTransition(mdTransitionAnimation),
     (error) => {

@@ -1,13 +1,11 @@
 import { defineCustomElement, IonRange as Element } from '@ionic/core/components/ion-range.js';
 import type { IonRange as Wrapped } from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { ionicWrapper } from './ionic_wrapper';
 
 /** Ionic's `IonRange`, in the chunk of the page that shows it rather than in the app's entry. */
-export const IonRange: typeof Wrapped = createComponent({
+export const IonRange = ionicWrapper<typeof Wrapped>({
   tagName: 'ion-range',
   elementClass: Element,
-  react: React,
   events: {
     onIonChange: 'ionChange',
     onIonInput: 'ionInput',
@@ -17,4 +15,4 @@ export const IonRange: typeof Wrapped = createComponent({
     onIonKnobMoveEnd: 'ionKnobMoveEnd',
   },
   defineCustomElement,
-}) as unknown as typeof Wrapped;
+});

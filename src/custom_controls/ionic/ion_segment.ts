@@ -15,38 +15,31 @@ import {
   IonSegmentView as ViewElement,
 } from '@ionic/core/components/ion-segment-view.js';
 import type * as Wrapped from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { ionicWrapper } from './ionic_wrapper';
 
 // Ionic's segment parts, in the chunk of the page that shows them rather than in the app's entry.
-export const IonSegment = createComponent({
+export const IonSegment = ionicWrapper<typeof Wrapped.IonSegment>({
   tagName: 'ion-segment',
   elementClass: SegmentElement,
-  react: React,
   events: { onIonChange: 'ionChange' },
   defineCustomElement: defineSegment,
-}) as unknown as typeof Wrapped.IonSegment;
+});
 
-export const IonSegmentButton = createComponent({
+export const IonSegmentButton = ionicWrapper<typeof Wrapped.IonSegmentButton>({
   tagName: 'ion-segment-button',
   elementClass: ButtonElement,
-  react: React,
-  events: {},
   defineCustomElement: defineButton,
-}) as unknown as typeof Wrapped.IonSegmentButton;
+});
 
-export const IonSegmentContent = createComponent({
+export const IonSegmentContent = ionicWrapper<typeof Wrapped.IonSegmentContent>({
   tagName: 'ion-segment-content',
   elementClass: ContentElement,
-  react: React,
-  events: {},
   defineCustomElement: defineContent,
-}) as unknown as typeof Wrapped.IonSegmentContent;
+});
 
-export const IonSegmentView = createComponent({
+export const IonSegmentView = ionicWrapper<typeof Wrapped.IonSegmentView>({
   tagName: 'ion-segment-view',
   elementClass: ViewElement,
-  react: React,
   events: { onIonSegmentViewScroll: 'ionSegmentViewScroll' },
   defineCustomElement: defineView,
-}) as unknown as typeof Wrapped.IonSegmentView;
+});

@@ -36,6 +36,8 @@ interface RankingPageLayoutProps {
 export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: RankingPageLayoutProps) {
   const [tab, setTab] = useState('0');
   const [infoOpen, setInfoOpen] = useState(false);
+  // The rows the screen holds when the page opens (a row is at least 64 pixels high); the list opens on the first tab.
+  const [screenRows] = useState(() => Math.ceil(window.innerHeight / 64));
   const tabbed = tabs.length > 1;
   // The segment finds its lists by id across the whole document, and a page can be on the stack twice.
   const uid = useId();
@@ -71,16 +73,14 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           <IonSegmentView>
             {tabs.map((t, i) => (
               <IonSegmentContent key={t.label} id={contentId(i)} data-tab={i}>
-                <RankList ranking={t.ranking} valueText={t.valueText} firstScreenRows={i === 0 ? screenRows() : 0} />
+                <RankList ranking={t.ranking} valueText={t.valueText} firstScreenRows={i === 0 ? screenRows : 0} />
               </IonSegmentContent>
             ))}
           </IonSegmentView>
         </IonContent>
       ) : (
         <IonContent>
-          {tabs[0] && (
-            <RankList ranking={tabs[0].ranking} valueText={tabs[0].valueText} firstScreenRows={screenRows()} />
-          )}
+          {tabs[0] && <RankList ranking={tabs[0].ranking} valueText={tabs[0].valueText} firstScreenRows={screenRows} />}
         </IonContent>
       )}
       {info && (
@@ -88,9 +88,4 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
       )}
     </IonPage>
   );
-}
-
-// As many rows as a screen holds (a row is at least 64 pixels high); the list opens on the first tab.
-function screenRows(): number {
-  return Math.ceil(window.innerHeight / 64);
 }
