@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     firstScreenPlugin(),
     entryAfterFirstFrame(),
-    preloadFonts([/roboto-condensed-latin-(400|500)-normal-[\w-]+\.woff2$/]),
+    preloadFonts([/roboto-condensed-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/]),
     eagerCompile([/\/src\/countries\/record_classes\.ts$/]),
   ],
   base: './',

@@ -18,7 +18,9 @@ const option = (name) => {
 };
 const RUNS = Number(option('--runs') ?? 7);
 const TENTH = 'Austria';
-const PANEL = '#country-page .country-name-widget';
+// The country page's first panel: the live page's, or the one drawn for a row tapped before the app is live.
+const PANEL = '#first-page .country-name-widget, #country-page .country-name-widget';
+const LIVE_PANEL = '#country-page .country-name-widget';
 const RANKING_ROW = '#population-ranking-page .rank-row:not(.rank-row-pending)';
 
 const chromiumPath = findChromiumPath();
@@ -96,7 +98,7 @@ const browser = await chromium.launch({
 });
 
 // Frame watchers, in the page from its first script on: the first animation frame in which each fact holds.
-function watchFrames({ tenth, panel, rankingRow }) {
+function watchFrames({ tenth, panel, livePanel, rankingRow }) {
   const visible = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
@@ -123,6 +125,7 @@ function watchFrames({ tenth, panel, rankingRow }) {
   const facts = {
     tenth: () => visible(byText(tenth)),
     panel: () => visible(document.querySelector(panel)),
+    livePanel: () => visible(document.querySelector(livePanel)),
     rankingRow: () => visible(document.querySelector(rankingRow)),
   };
   const tick = (t) => {
@@ -158,7 +161,12 @@ async function openContext(base) {
     hasTouch: true,
   });
   await context.route('**/*', (route) => (route.request().url().startsWith(base) ? route.continue() : route.abort()));
-  await context.addInitScript(watchFrames, { tenth: TENTH, panel: PANEL, rankingRow: RANKING_ROW });
+  await context.addInitScript(watchFrames, {
+    tenth: TENTH,
+    panel: PANEL,
+    livePanel: LIVE_PANEL,
+    rankingRow: RANKING_ROW,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -184,8 +192,9 @@ async function openContext(base) {
   };
 }
 
-// Cold start: the 10th row's frame; on the app, a tap on it in that frame, and the frame of the country page's
-// first panel. A tap the app did not take is made again after 10 s (counted).
+// Cold start: the 10th row's frame; on the app, a tap on it in that frame, the frame of the country page's first
+// panel (drawn or live), and the frame of the live page's. A tap the app did not take is made again after 10 s
+// (counted).
 async function coldStart(target, base) {
   const { page, close } = await openContext(base);
   await page.goto(base, { waitUntil: 'commit' });
@@ -195,13 +204,14 @@ async function coldStart(target, base) {
     for (;;) {
       await tapTenth(page);
       try {
-        figures.livePanel = await frameOf(page, 'panel', 10_000);
+        figures.panel = await frameOf(page, 'panel', 10_000);
         break;
       } catch {
         if (++taps > 10) throw new Error(`${target.name}: the country page never opened`);
       }
     }
     figures.lostTaps = taps;
+    figures.livePanel = await frameOf(page, 'livePanel');
     const root = target.roots[0];
     figures.jsBeforePanel = await page.evaluate(
       (before) =>
@@ -209,7 +219,7 @@ async function coldStart(target, base) {
           .getEntriesByType('resource')
           .filter((e) => e.name.endsWith('.js') && e.startTime <= before)
           .map((e) => new URL(e.name).pathname),
-      figures.livePanel,
+      figures.panel,
     );
     figures.jsBeforePanel = figures.jsBeforePanel.reduce((sum, p) => sum + gzipOf(root, p), 0);
   }
@@ -274,7 +284,8 @@ const cell = (xs, digits = 0, ratio = false) => {
 };
 const figures = [
   ['10th row visible, ms (x static)', (r) => cell(r.tenth, 0, true)],
-  ['live list, Austria’s first panel painted, ms (x static 10th row)', (r) => cell(r.livePanel, 0, true)],
+  ['tap at first sight, Austria’s first panel painted, ms (x static 10th row)', (r) => cell(r.panel, 0, true)],
+  ['… the live country page’s first panel, ms (x static 10th row)', (r) => cell(r.livePanel, 0, true)],
   ['taps not taken before live', (r) => cell(r.lostTaps)],
   ['JS requested before that panel, gzip KiB', (r) => cell(r.jsBeforePanel, 1)],
   ['row tap to first panel on a live list, ms', (r) => cell(r.rowTap)],

@@ -1,25 +1,29 @@
 // Writes the home page's first screen into index.html at build time: the app bar, the first rows and the letter
-// bar, from the slot table, the theme and the list's own style sheets, so it shows before any script has run.
+// bar, from the slot table, the theme and the list's own style sheets, so it shows before any script has run. With
+// it go the tops of the pages its rows open, drawn at once for a row tapped before the app is live.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
 import { appThemeVariables } from '../src/app_theme.ts';
 import { azIndexLetters } from '../src/custom_controls/az_index.ts';
 import {
+  firstPageId,
   firstScreenDarkClass,
   firstScreenDarkKey,
   firstScreenId,
+  firstScreenRows,
   firstScreenTapEvent,
 } from '../src/first_screen_names.ts';
 import { listFlagPathOf } from '../src/model/list_flag_path.ts';
 import { homeListLayout } from '../src/pages/home_list_layout.ts';
 import { countrySlots } from '../src/utils/country_slots.ts';
+import type { FirstPages } from './first_page_tops.tsx';
 
-// Enough rows for a tall phone; the live list takes over before anyone scrolls.
-const ROWS = 18;
 const MARKER = '<!-- first screen -->';
 // The toolkit's menu glyph (the sharp variant its Material mode draws).
 const MENU_PATH = 'M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z';
+// The toolkit's back arrow, as the country page's app bar draws it.
+const BACK_PATH = 'M244 400 100 256l144-144M120 256h292';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -42,7 +46,7 @@ export function scopedCss(css: string, scope: string): string {
     .join('\n');
 }
 
-function styleSheet(root: string): string {
+function styleSheet(root: string, pages: FirstPages): string {
   const read = (path: string) => readFileSync(join(root, path), 'utf8');
   const scope = `#${firstScreenId}`;
   const dark = `html.${firstScreenDarkClass} ${scope}`;
@@ -74,7 +78,32 @@ function styleSheet(root: string): string {
     `${scope} .fs-frame.fs-unframed { border-color: transparent; }`,
     `${scope} .az-index-letter { color: rgba(0, 0, 0, 0.87); }`,
     `${dark} .az-index-letter { color: rgba(255, 255, 255, 0.7); }`,
+    ...pageStyle(pages),
   ].join('\n');
+}
+
+// The country page's top as the page lays it out: app bar (back button, title), rule, then the first panel. It
+// comes in as the page stack's Material slide brings a page in.
+function pageStyle({ background }: FirstPages): string[] {
+  const page = `#${firstPageId}`;
+  return [
+    `${page} { position: fixed; inset: 0; z-index: 10001; overflow: hidden; color: #ffffff;
+      background: ${background.light};
+      animation: fp-in 280ms cubic-bezier(0.36, 0.66, 0.04, 1); }`,
+    `html.${firstScreenDarkClass} ${page} { background: ${background.dark}; }`,
+    `${page}[hidden] { display: none; }`,
+    '@keyframes fp-in { from { opacity: 0.01; transform: translateY(40px); } to { opacity: 1; transform: none; } }',
+    `${page} .fp-bar { position: relative; height: 56px; }`,
+    // The arrow's box as the toolkit's icon sizes it (24 x 25.2, centred in the 48 px button).
+    `${page} .fp-back { position: absolute; left: 4px; top: 4px; width: 48px; height: 48px; margin: 0;
+      padding: 11.4px 12px; border: 0; border-radius: 50%; background: none; -webkit-tap-highlight-color: transparent; }`,
+    `${page} .fp-back svg { display: block; width: 24px; height: 25.2px; fill: none; stroke: #ffffff;
+      stroke-width: 48px; stroke-linecap: round; stroke-linejoin: round; }`,
+    `${page} .fp-title { position: absolute; left: 52px; right: 0; top: 0; height: 56px; display: flex;
+      align-items: center; }`,
+    `${page} .country-page-title { padding: 0 56px 0 0; box-sizing: border-box; }`,
+    `${page} .fp-rule { height: 1px; background: rgba(255, 255, 255, 0.54); }`,
+  ];
 }
 
 function row(key: string, displayName: string): string {
@@ -93,10 +122,51 @@ function row(key: string, displayName: string): string {
 }
 
 /**
- * The first screen's markup: style, the screen, and the script that keeps a tap on one of its rows. `root` is the
- * project folder, where the list's style sheets are read from.
+ * The first screen's markup: style, the screen, the drawn country page with the `tops` of the pages its rows open,
+ * and the script that keeps a tap on one of its rows. `root` is the project folder, where the list's style sheets
+ * are read from.
  */
-export function firstScreenHtml(root: string): string {
+/** The drawn country page (hidden), and each first-screen row's page top in a template of its own. */
+function pageHtml(): string {
+  return [
+    `<div id="${firstPageId}" hidden><div class="fp-bar">`,
+    `<button type="button" class="fp-back" aria-label="Back"><svg viewBox="0 0 512 512" aria-hidden="true"><path d="${BACK_PATH}"/></svg></button>`,
+    '<div class="fp-title"></div></div><div class="fp-rule"></div><div class="fp-content"></div></div>',
+  ].join('\n');
+}
+
+// After the script, so the parser reaches it first: a top not yet parsed at a tap is not drawn (the tap is kept).
+function pageTopsHtml({ tops }: FirstPages): string {
+  return tops
+    .map(
+      (top) =>
+        `<template data-key="${top.key}"><div class="fp-title">${top.title}</div>` +
+        `<div class="fp-content">${top.panel}</div></template>`,
+    )
+    .join('\n');
+}
+
+// Keeps the first tapped row until the app is live (the app reads and clears it), draws the top of its page and
+// says so at once. Back on that page, before the app has taken the tap, returns to the list and forgets it. The
+// title is fitted to its box as the live page fits it.
+const keeperScript = `(function(){
+var screen=document.getElementById('${firstScreenId}'),page=document.getElementById('${firstPageId}');
+function fit(){var box=page.querySelector('.country-page-title');if(!box)return;var text=box.firstElementChild;
+text.style.transform='';var cs=getComputedStyle(box);
+var room=box.clientWidth-parseFloat(cs.paddingLeft)-parseFloat(cs.paddingRight),need=text.offsetWidth;
+if(room>0&&need>room)text.style.transform='scale('+room/need+')'}
+function draw(key){var top=document.querySelector('template[data-key="'+key+'"]');if(!top)return;
+var parts=top.content.cloneNode(true).children;
+page.replaceChild(parts[1],page.querySelector('.fp-content'));
+page.querySelector('.fp-bar').replaceChild(parts[0],page.querySelector('.fp-title'));
+page.hidden=false;fit();if(document.fonts)document.fonts.ready.then(fit)}
+screen.addEventListener('click',function(e){var r=e.target.closest('[data-key]');
+if(!r||window.__firstScreenTap)return;var key=r.getAttribute('data-key');window.__firstScreenTap=key;draw(key);
+dispatchEvent(new Event('${firstScreenTapEvent}'))});
+page.querySelector('.fp-back').addEventListener('click',function(){
+if(window.__firstScreenTap){window.__firstScreenTap=null;page.hidden=true}})})()`;
+
+export function firstScreenHtml(root: string, pages: FirstPages): string {
   const letters = azIndexLetters
     .map(
       (letter, i) =>
@@ -104,20 +174,19 @@ export function firstScreenHtml(root: string): string {
     )
     .join('');
   const rows = countrySlots
-    .slice(0, ROWS)
+    .slice(0, firstScreenRows)
     .map((slot) => row(slot.key, slot.displayName))
     .join('');
   return [
-    `<style>${styleSheet(root)}</style>`,
+    `<style>${styleSheet(root, pages)}</style>`,
     `<div id="${firstScreenId}">`,
     `<div class="fs-bar"><svg class="fs-menu" viewBox="0 0 512 512" aria-hidden="true"><path d="${MENU_PATH}"/></svg>`,
     '<div class="fs-title">Country list</div></div>',
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
     `<div class="az-index-bar no-select">${letters}</div></div></div></div>`,
-    // Keeps the first tapped row until the app is live (the app reads and clears it) and says so at once.
-    `<script>document.getElementById('${firstScreenId}').addEventListener('click',function(e){` +
-      `var r=e.target.closest('[data-key]');if(r&&!window.__firstScreenTap){window.__firstScreenTap=r.getAttribute('data-key');` +
-      `dispatchEvent(new Event('${firstScreenTapEvent}'))}});</script>`,
+    pageHtml(),
+    `<script>${keeperScript.replace(/\n/g, '')}</script>`,
+    pageTopsHtml(pages),
   ].join('\n');
 }
 
@@ -147,12 +216,24 @@ export function firstScreenPlugin(): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    transformIndexHtml(html) {
+    async transformIndexHtml(html) {
       if (!html.includes(MARKER)) throw new Error(`index.html has no "${MARKER}" marker`);
+      const pages = await firstPages(root);
       return html
         .replace('<html lang="en">', `<html lang="en" style="${themeStyleAttribute()}">`)
         .replace('</head>', `${firstScreenThemeScript()}\n</head>`)
-        .replace(MARKER, firstScreenHtml(root));
+        .replace(MARKER, () => firstScreenHtml(root, pages));
     },
   };
+}
+
+// The page tops are drawn by the app's own components, run in a module runner of their own.
+async function firstPages(root: string): Promise<FirstPages> {
+  const path = join(root, 'scripts/first_page_tops.tsx');
+  const { module } = await runnerImport<typeof import('./first_page_tops.tsx')>(path, {
+    configFile: false,
+    root,
+    logLevel: 'silent',
+  });
+  return module.firstPages;
 }

@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
 
 /**
- * Asks for the fonts of the first screen (the title and the rows: the condensed face's Latin files) from
- * index.html, so they arrive with the entry script instead of after the first layout finds them in the styles.
+ * Asks for the fonts of the first screen (the title, the rows, the selected letter and a drawn page top: the
+ * condensed face's Latin files) from index.html, so they are in for the first layout instead of being found by it
+ * in the styles, which lays the screen out and paints it a second time when they arrive.
  */
 export function preloadFonts(files: readonly RegExp[]): Plugin {
   return {

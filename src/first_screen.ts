@@ -1,10 +1,17 @@
 import { dropped } from './common/utils/dropped';
-import { firstScreenDarkClass, firstScreenDarkKey, firstScreenId, firstScreenTapEvent } from './first_screen_names';
+import {
+  firstPageId,
+  firstScreenDarkClass,
+  firstScreenDarkKey,
+  firstScreenId,
+  firstScreenTapEvent,
+} from './first_screen_names';
 
 /**
  * The country list's first screen is written into index.html at build time, so it shows before any script has
- * run. A tap on one of its rows is kept by a small inline script (as the row's key); the app takes the screen
- * over once its own list is painted, and then carries the kept tap out.
+ * run. A tap on one of its rows is kept by a small inline script (as the row's key), which also draws the top of
+ * that row's country page at once; the app takes the screen over once its own list is painted, and then carries
+ * the kept tap out, its own page taking the drawn one's place.
  */
 
 interface FirstScreenWindow {
@@ -47,11 +54,44 @@ export function takeOverFirstScreen(page: HTMLElement): void {
     // One more frame, so the live list is on screen before the static one goes.
     requestAnimationFrame(() => {
       document.getElementById(firstScreenId)?.remove();
-      root.classList.remove(firstScreenDarkClass);
+      for (const top of document.querySelectorAll('template[data-key]')) top.remove();
+      // A drawn page that is not showing (its back was tapped) is no longer needed; one that is stays for its page.
+      if (!firstPageShown()) document.getElementById(firstPageId)?.remove();
       markShown();
+      // Kept until here, so a drawn page that stays keeps its dark look.
+      if (!firstPageShown()) root.classList.remove(firstScreenDarkClass);
     });
   };
   waitForPaint();
+}
+
+/** Whether the country page drawn for a kept tap is on screen. */
+export function firstPageShown(): boolean {
+  const page = document.getElementById(firstPageId);
+  return page !== null && !page.hidden;
+}
+
+/**
+ * Removes the drawn country page once the live one is on screen (`shown`), a frame later so there is no gap; at
+ * once when `opening` settles first (the page could not be opened, so the list shows again), and after 5 s at the
+ * latest.
+ */
+export function takeOverFirstPage(opening: Promise<unknown>, shown: () => boolean): void {
+  let ended = false;
+  void opening.finally(() => {
+    ended = true;
+  });
+  const giveUpAt = performance.now() + 5000;
+  const remove = () => {
+    document.getElementById(firstPageId)?.remove();
+    document.documentElement.classList.remove(firstScreenDarkClass);
+  };
+  const wait = () => {
+    if (ended && !shown()) remove();
+    else if (shown() || performance.now() > giveUpAt) requestAnimationFrame(remove);
+    else requestAnimationFrame(wait);
+  };
+  wait();
 }
 
 /**

@@ -1,8 +1,12 @@
 // Names the build's first screen and the app share; no imports, so the build config can read it as it is.
 export const firstScreenId = 'first-screen';
+/** The country page drawn for a row tapped on the first screen, until the app's own page takes over. */
+export const firstPageId = 'first-page';
 /** On the root element while the first screen is drawn dark. */
 export const firstScreenDarkClass = 'first-screen-dark';
 /** Where the app leaves its last look for the next first screen ("1" dark, "0" light). */
 export const firstScreenDarkKey = 'veltoria_first_screen_dark';
 /** Sent on the window when a row of the first screen is tapped (the first tap only). */
 export const firstScreenTapEvent = 'firstscreentap';
+/** How many rows the first screen draws: enough for a tall phone; the live list takes over before anyone scrolls. */
+export const firstScreenRows = 18;

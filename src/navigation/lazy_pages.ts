@@ -1,7 +1,7 @@
 import { dropped } from '../common/utils/dropped';
 import { whenIdle } from '../common/utils/when_idle';
 import { whenRecords } from '../notifiers/run_state';
-import { navigation, type PageComponent } from './navigation_service';
+import { navigation, type PageComponent, type PushOptions } from './navigation_service';
 import type { PushedPageName, RouteProps } from './routes';
 
 export type PageLoaders = { readonly [N in PushedPageName]: () => Promise<PageComponent<RouteProps[N]>> };
@@ -61,7 +61,7 @@ export class PageLoader {
    * Loads the page (and the records, which every page reads), then pushes it; resolves with the result it is popped
    * with (undefined when it did not load).
    */
-  async push<N extends PushedPageName>(name: N, props: RouteProps[N]): Promise<unknown> {
+  async push<N extends PushedPageName>(name: N, props: RouteProps[N], options?: PushOptions): Promise<unknown> {
     let page: PageComponent<RouteProps[N]>;
     try {
       [page] = await Promise.all([this.load(name), whenRecords()]);
@@ -69,7 +69,7 @@ export class PageLoader {
       // Logged by load; the tap is dropped and the next one tries again.
       return undefined;
     }
-    return navigation().push(page, props);
+    return navigation().push(page, props, options);
   }
 
   /**
@@ -97,8 +97,8 @@ export function setPageLoaderForTests(loader: PageLoader | null): void {
 }
 
 /** Opens the page named `name` with `props`. */
-export function push<N extends PushedPageName>(name: N, props: RouteProps[N]): Promise<unknown> {
-  return pageLoader().push(name, props);
+export function push<N extends PushedPageName>(name: N, props: RouteProps[N], options?: PushOptions): Promise<unknown> {
+  return pageLoader().push(name, props, options);
 }
 
 /** Once the list is live: the page slide and the pages' chunks while the browser is idle, so that a tap finds them loaded. */

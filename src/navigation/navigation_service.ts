@@ -20,10 +20,17 @@ export interface NavEvent {
   previousRoute: string | null;
 }
 
-/** How a push is made: `deepWait: false` starts the slide without waiting a frame for the page's parts. */
+/**
+ * How a push is made: `deepWait: false` starts the slide without waiting a frame for the page's parts;
+ * `animated: false` puts the page in place without it.
+ */
 export interface NavPushOptions {
   deepWait?: boolean;
+  animated?: boolean;
 }
+
+/** What a caller may ask of a push. */
+export type PushOptions = Pick<NavPushOptions, 'animated'>;
 
 /** The part of `ion-nav` the service drives. */
 export interface NavHost {
@@ -71,7 +78,11 @@ export class NavigationService {
   }
 
   /** Pushes `page`; a push of the route already on top is ignored. Resolves with the result it is popped with. */
-  push<P extends object, R = unknown>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+  push<P extends object, R = unknown>(
+    page: PageComponent<P>,
+    props: P,
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
     const route = routeOf(page.pageName);
     const previous = this.currentRoute;
     if (route === previous || !this._host) return Promise.resolve(undefined);
@@ -79,9 +90,10 @@ export class NavigationService {
       this._stack.push({ route, settle: resolve as (r: unknown) => void });
       this._emit({ action: 'push', route, previousRoute: previous });
       // React has drawn the page, and Ionic's parts in it, before ion-nav starts the slide: no frame to wait for.
-      void this._host!.push(() => createElement(page as ComponentType<P>, props), undefined, { deepWait: false }).catch(
-        () => this._dropTop(),
-      );
+      void this._host!.push(() => createElement(page as ComponentType<P>, props), undefined, {
+        ...options,
+        deepWait: false,
+      }).catch(() => this._dropTop());
     });
   }
 

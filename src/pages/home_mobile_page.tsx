@@ -20,12 +20,12 @@ import { Glyph } from '../custom_controls/glyph';
 import { IconGlyph } from '../custom_controls/icon_glyph';
 import { homeMenuId, MyDrawer } from '../custom_controls/my_drawer';
 import { RatingDialog } from '../custom_controls/rating_dialog';
-import { listShown, takeFirstScreenTap, takeOverFirstScreen } from '../first_screen';
+import { firstPageShown, listShown, takeFirstScreenTap, takeOverFirstPage, takeOverFirstScreen } from '../first_screen';
 import { Flag } from '../model/flag';
 import { listFlagPathOf } from '../model/list_flag_path';
 import { MyStyle } from '../my_style';
 import { push } from '../navigation/lazy_pages';
-import { definePage, navigation } from '../navigation/navigation_service';
+import { definePage, navigation, type PushOptions } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import { useRunState, whenRecords } from '../notifiers/run_state';
 import { services } from '../platform/provider';
@@ -76,12 +76,15 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
 
   useEffect(() => {
     if (page.current) takeOverFirstScreen(page.current);
-    // A row tapped on the static first screen opens its page now; the menu is made behind that page.
+    // A row tapped on the static first screen opens its page now; the menu is made behind that page. Where the top
+    // of that page was drawn at the tap, the live page is put in its place without a second slide.
     void listShown().then(async () => {
       const key = takeFirstScreenTap();
       if (key) {
         const pushed = nextPageChange(3000);
-        void openCountry(key);
+        const drawn = firstPageShown();
+        const opening = openCountry(key, { animated: !drawn });
+        if (drawn) takeOverFirstPage(opening, countryPageShown);
         await pushed;
         await whenIdle();
       }
@@ -174,7 +177,7 @@ function OfflineNotice({ onRetry }: { onRetry: () => void }) {
  * that comes before the records waits for them; when they cannot be loaded it opens nothing (the next tap tries
  * again).
  */
-async function openCountry(key: string): Promise<void> {
+async function openCountry(key: string, options?: PushOptions): Promise<unknown> {
   try {
     await AdMobManager.instance.showInterstitialAd();
   } catch (error) {
@@ -188,8 +191,13 @@ async function openCountry(key: string): Promise<void> {
     return;
   }
   const country = CountryCollectionHelper.instance.getByKey(key);
-  if (country) void push('CountryPage', { country });
+  // Settles when the page is popped, or at once when it could not be opened.
+  if (country) return push('CountryPage', { country }, options);
 }
+
+// Whether a country page is on top of the page stack and drawn.
+const countryPageShown = () =>
+  document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) #country-page') !== null;
 
 // Resolves once a page is pushed or popped, or after `ms` when none is.
 function nextPageChange(ms: number): Promise<void> {

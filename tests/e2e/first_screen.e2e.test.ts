@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
-import { type AppUnderTest, openApp } from './support/app';
+import { type AppUnderTest, animationsSettled, framesDrawn, openApp } from './support/app';
 
 const firstScreen = (page: Page) => page.locator('#first-screen');
 const livePage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #home-page');
@@ -102,7 +102,8 @@ it('a row tapped on the first screen before the app is live opens that country o
   const austria = firstScreen(page).locator('.home-row', { hasText: 'Austria' });
   await austria.waitFor();
   await austria.tap();
-  await austria.tap();
+  // A second tap lands on the page drawn for the first, and changes nothing.
+  await page.locator('#first-page .fp-content').tap();
   expect(await livePage(page).count()).toBe(0);
   release();
   const countryPage = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #country-page');
@@ -110,6 +111,93 @@ it('a row tapped on the first screen before the app is live opens that country o
   expect(await countryPage.locator('.country-page-title').innerText()).toBe('Austria');
   const views = (await app.calls('analytics')).filter((c) => c.op === 'reportScreenView').map((c) => c.args[0]);
   expect(views).toEqual(['/', '/CountryPage']);
+});
+
+/** Where the country page's top stands: back arrow, title text, the official names. */
+const pageTopLayout = (page: Page, scope: string) =>
+  page.evaluate((s) => {
+    const root = document.querySelector(s)!;
+    const box = (e: Element | null) => {
+      const r = e!.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map(Math.round);
+    };
+    const centre = (e: Element | null) => {
+      const r = e!.getBoundingClientRect();
+      return [r.x + r.width / 2, r.y + r.height / 2].map(Math.round);
+    };
+    return {
+      // The toolkit's icon box is a little taller than the arrow it centres.
+      back: centre(root.querySelector('.fp-back svg, .app-back-button ion-icon')),
+      title: [
+        root.querySelector('.country-page-title')!.textContent,
+        box(root.querySelector('.country-page-title > span')),
+      ],
+      names: [...root.querySelectorAll('.country-name-row')].map((row) => [
+        row.textContent,
+        box(row.querySelector('.official-name')),
+        box(row.querySelector('.name-language')),
+      ]),
+    };
+  }, scope);
+
+it.each([
+  ['light', false],
+  ['dark', true],
+])(
+  'a row tapped before the app is live shows the top of its page at once; the live page takes its place unchanged (%s)',
+  async (_, dark) => {
+    const app = await openApp(dark ? { preferences: { dark_mode_pref: 'true' } } : {});
+    const { page } = app;
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('veltoria_first_screen_dark')))
+      .toBe(dark ? '1' : '0');
+    const release = await reloadHeld(app);
+    // A long name, fitted to the app bar as the live page fits it.
+    await firstScreen(page).locator('.home-row', { hasText: 'Antigua and Barbuda' }).tap();
+    const drawn = page.locator('#first-page');
+    await drawn.waitFor();
+    await animationsSettled(page);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await livePage(page).count()).toBe(0);
+    const before = await pageTopLayout(page, '#first-page');
+    expect(before.title[0]).toBe('Antigua and Barbuda');
+    expect(before.names.map(([text]) => text)).toEqual(['Antigua and Barbuda  (English)']);
+    // The app bar and the names (the live page's next panel starts below them).
+    const top = { x: 0, y: 0, width: 411, height: 82 };
+    const still = await page.screenshot({ clip: top });
+
+    release();
+    const live = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #country-page');
+    await live.locator('.country-name-widget').waitFor();
+    await drawn.waitFor({ state: 'detached' });
+    await animationsSettled(page);
+    expect(await pageTopLayout(page, 'ion-nav > .ion-page:not(.ion-page-hidden) #country-page')).toEqual(before);
+    const after = await page.screenshot({ clip: top });
+    expect(differingPixels(still, after)).toBeLessThan(50);
+    const views = (await app.calls('analytics')).filter((c) => c.op === 'reportScreenView').map((c) => c.args[0]);
+    expect(views).toEqual(['/', '/CountryPage']);
+    // It is the live page now: back returns to the live list.
+    await live.locator('.app-back-button').tap();
+    await livePage(page).locator('.home-row').first().waitFor();
+  },
+);
+
+it('back on a drawn page before the app is live returns to the list, and the app then opens nothing', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const release = await reloadHeld(app);
+  await firstScreen(page).locator('.home-row', { hasText: 'Albania' }).tap();
+  await page.locator('#first-page .fp-back').tap();
+  await page.locator('#first-page').waitFor({ state: 'hidden' });
+  release();
+  await livePage(page).locator('.home-row').first().waitFor();
+  await firstScreen(page).waitFor({ state: 'detached' });
+  await framesDrawn(page, 10);
+  expect(await page.locator('#first-page').count()).toBe(0);
+  expect(await page.locator('#country-page').count()).toBe(0);
+  // The live list opens a country as ever.
+  await livePage(page).locator('.home-row', { hasText: 'Albania' }).tap();
+  await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #country-page .country-name-widget').waitFor();
 });
 
 it('a row tapped before the records are in waits for them; a records chunk that fails is asked for again', async () => {

@@ -143,9 +143,12 @@ describe('RankList tap', () => {
     await act(async () => {});
     expect(push).not.toHaveBeenCalled();
     await act(async () => release());
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'CountryPage' }), {
-      country: byArea.rankedCountries[1],
-    });
+    // With the usual slide (no push options).
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({ pageName: 'CountryPage' }),
+      { country: byArea.rankedCountries[1] },
+      undefined,
+    );
   });
 
   it('counts one navigation for taps made while the ad manager is still busy', async () => {
@@ -168,8 +171,11 @@ describe('RankList tap', () => {
     const { tile } = show(byHdi);
     fireEvent.click(tile('gamma'));
     await act(async () => release());
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'CountryPage' }), {
-      country: byHdi.rankedCountries[0],
-    });
+    // With the usual slide (no push options).
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({ pageName: 'CountryPage' }),
+      { country: byHdi.rankedCountries[0] },
+      undefined,
+    );
   });
 });

@@ -50,6 +50,10 @@ describe('NavigationService', () => {
     await Promise.resolve();
     expect(host.animation).toBe(slide);
     expect(options).toEqual([{ deepWait: false }]);
+    // A page put in place of one already drawn comes without the slide.
+    void nav.push(TimeZonePage, { key: 'chad' }, { animated: false });
+    await Promise.resolve();
+    expect(options).toEqual([{ deepWait: false }, { animated: false, deepWait: false }]);
   });
 
   it('resolves a push with the result it is popped with, and reports the page returned to', async () => {

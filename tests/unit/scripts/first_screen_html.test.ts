@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { firstPages } from '../../../scripts/first_page_tops';
 import { firstScreenHtml, firstScreenPlugin, scopedCss } from '../../../scripts/first_screen_html';
+import { recordClasses } from '../../../src/countries/record_classes';
 import { azIndexLetters } from '../../../src/custom_controls/az_index';
 import { takeFirstScreenTap, whenFirstScreenTapped } from '../../../src/first_screen';
 import { countrySlots } from '../../../src/utils/country_slots';
 
 describe('first screen', () => {
-  const html = firstScreenHtml(process.cwd());
+  const html = firstScreenHtml(process.cwd(), firstPages);
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   const rows = [...doc.querySelectorAll('#first-screen .home-row')];
 
@@ -51,6 +53,47 @@ describe('first screen', () => {
     expect(takeFirstScreenTap()).toBeNull();
   });
 
+  it('holds, for each of its rows, the top of the page it opens: the title and the official names of its record', () => {
+    const tops = [...doc.querySelectorAll('template[data-key]')] as HTMLTemplateElement[];
+    expect(tops.map((t) => t.getAttribute('data-key'))).toEqual(rows.map((r) => r.getAttribute('data-key')));
+    const records = new Map(recordClasses.map((R) => new R()).map((c) => [c.key, c]));
+    for (const top of tops) {
+      const country = records.get(top.getAttribute('data-key')!)!;
+      expect(top.content.querySelector('.country-page-title')?.textContent).toBe(country.displayName);
+      const names = [...top.content.querySelectorAll('.country-name-row')].map((row) => [
+        row.querySelector('.official-name')?.textContent,
+        row.querySelector('.name-language')?.textContent,
+      ]);
+      expect(names).toEqual([...country.name].map(([language, name]) => [name, `  (${language})`]));
+    }
+  });
+
+  it("draws the tapped row's page top at once; back before the app takes the tap returns to the list and forgets it", () => {
+    document.body.innerHTML = html.replace(/<script>[\s\S]*<\/script>/, '');
+    new Function(doc.querySelector('script')!.textContent!)();
+    const drawn = () => document.getElementById('first-page') as HTMLElement;
+    const title = () => drawn().querySelector('.country-page-title')?.textContent;
+    const tap = (selector: string) =>
+      document.querySelector(selector)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(drawn().hidden).toBe(true);
+    tap('[data-key="austria"] .home-row-name');
+    expect([drawn().hidden, title()]).toEqual([false, 'Austria']);
+    expect(drawn().querySelector('.country-name-widget')?.textContent).toContain('Republik Österreich');
+    tap('#first-page .fp-back');
+    expect(drawn().hidden).toBe(true);
+    expect(takeFirstScreenTap()).toBeNull();
+    // Another row, then the app takes the tap: back on the drawn page no longer goes anywhere.
+    tap('[data-key="albania"] .home-row-name');
+    expect([drawn().hidden, title(), drawn().querySelectorAll('.country-name-widget').length]).toEqual([
+      false,
+      'Albania',
+      1,
+    ]);
+    expect(takeFirstScreenTap()).toBe('albania');
+    tap('#first-page .fp-back');
+    expect(drawn().hidden).toBe(false);
+  });
+
   it.each([
     ['#home-page .home-row { gap: 16px; }', '#first-screen .home-row {gap: 16px;}'],
     ['.a, .b:active { color: red; }', '#first-screen .a, #first-screen .b:active {color: red;}'],
@@ -59,9 +102,11 @@ describe('first screen', () => {
     expect(scopedCss(css, '#first-screen')).toBe(scoped);
   });
 
-  it('stops the build when index.html has no place for it', () => {
-    const transform = firstScreenPlugin().transformIndexHtml as (html: string) => string;
-    expect(() => transform('<html lang="en"><body></body></html>')).toThrow(/marker/);
-    expect(transform('<html lang="en"><body><!-- first screen --></body></html>')).toContain('id="first-screen"');
+  it('stops the build when index.html has no place for it', async () => {
+    const transform = firstScreenPlugin().transformIndexHtml as (html: string) => Promise<string>;
+    await expect(transform('<html lang="en"><body></body></html>')).rejects.toThrow(/marker/);
+    const written = await transform('<html lang="en"><body><!-- first screen --></body></html>');
+    expect(written).toContain('id="first-screen"');
+    expect(written).toContain('<template data-key="austria">');
   });
 });
