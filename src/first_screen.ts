@@ -72,9 +72,9 @@ export function firstPageShown(): boolean {
 }
 
 /**
- * Removes the drawn country page once the live one is on screen (`shown`), a frame later so there is no gap; at
- * once when `opening` settles first (the page could not be opened, so the list shows again), and after 5 s at the
- * latest.
+ * Removes the drawn country page once the live one is on screen (`shown`), a frame later so there is no gap, and
+ * not before it has finished coming in; at once when `opening` settles first (the page could not be opened, so the
+ * list shows again), and after 5 s at the latest.
  */
 export function takeOverFirstPage(opening: Promise<unknown>, shown: () => boolean): void {
   let ended = false;
@@ -83,8 +83,14 @@ export function takeOverFirstPage(opening: Promise<unknown>, shown: () => boolea
   });
   const giveUpAt = performance.now() + 5000;
   const remove = () => {
-    document.getElementById(firstPageId)?.remove();
-    document.documentElement.classList.remove(firstScreenDarkClass);
+    const page = document.getElementById(firstPageId);
+    const coming = page?.getAnimations?.() ?? [];
+    void Promise.all(coming.map((a) => a.finished))
+      .catch(() => {})
+      .then(() => {
+        page?.remove();
+        document.documentElement.classList.remove(firstScreenDarkClass);
+      });
   };
   const wait = () => {
     if (ended && !shown()) remove();
