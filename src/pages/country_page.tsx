@@ -90,6 +90,11 @@ function useAfterEntering(inPage: RefObject<HTMLElement | null>): boolean {
   useEffect(() => {
     const show = () => setReady(true);
     const view = inPage.current?.closest('ion-nav > .ion-page');
+    // A page put in place without the slide may have entered before this runs.
+    if (view && !view.classList.contains('ion-page-invisible') && (view.getAnimations?.().length ?? 0) === 0) {
+      show();
+      return;
+    }
     view?.addEventListener('ionViewDidEnter', show, { once: true });
     // Should the event not come, the panels come all the same.
     const timer = setTimeout(show, view ? 1000 : 0);
