@@ -211,6 +211,8 @@ export function firstScreenThemeScript(): string {
 /** Puts the first screen in place of the marker in index.html. */
 export function firstScreenPlugin(): Plugin {
   let root = process.cwd();
+  // Drawn once per build (or dev server: a changed record shows in its page top after a restart).
+  let pages: Promise<FirstPages> | null = null;
   return {
     name: 'first-screen',
     configResolved(config) {
@@ -218,11 +220,15 @@ export function firstScreenPlugin(): Plugin {
     },
     async transformIndexHtml(html) {
       if (!html.includes(MARKER)) throw new Error(`index.html has no "${MARKER}" marker`);
-      const pages = await firstPages(root);
+      pages ??= firstPages(root).catch((error) => {
+        pages = null;
+        throw error;
+      });
+      const drawn = await pages;
       return html
         .replace('<html lang="en">', `<html lang="en" style="${themeStyleAttribute()}">`)
         .replace('</head>', `${firstScreenThemeScript()}\n</head>`)
-        .replace(MARKER, () => firstScreenHtml(root, pages));
+        .replace(MARKER, () => firstScreenHtml(root, drawn));
     },
   };
 }
