@@ -141,13 +141,15 @@ const pageTopLayout = (page: Page, scope: string) =>
   }, scope);
 
 it.each([
-  ['light', false],
-  ['dark', true],
+  ['light', false, 411],
+  // On a narrower phone the long title is scaled down to fit, as the live page scales it.
+  ['dark, 360 px wide', true, 360],
 ])(
   'a row tapped before the app is live shows the top of its page at once; the live page takes its place unchanged (%s)',
-  async (_, dark) => {
+  async (_, dark, width) => {
     const app = await openApp(dark ? { preferences: { dark_mode_pref: 'true' } } : {});
     const { page } = app;
+    await page.setViewportSize({ width, height: 800 });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('veltoria_first_screen_dark')))
       .toBe(dark ? '1' : '0');
@@ -161,9 +163,13 @@ it.each([
     expect(await livePage(page).count()).toBe(0);
     const before = await pageTopLayout(page, '#first-page');
     expect(before.title[0]).toBe('Antigua and Barbuda');
+    const scaled = await page.evaluate(
+      () => document.querySelector<HTMLElement>('#first-page .country-page-title > span')!.style.transform,
+    );
+    expect(scaled === '').toBe(width === 411);
     expect(before.names.map(([text]) => text)).toEqual(['Antigua and Barbuda  (English)']);
     // The app bar and the names (the live page's next panel starts below them).
-    const top = { x: 0, y: 0, width: 411, height: 82 };
+    const top = { x: 0, y: 0, width, height: 82 };
     const still = await page.screenshot({ clip: top });
 
     release();
