@@ -121,12 +121,7 @@ function row(key: string, displayName: string): string {
   );
 }
 
-/**
- * The first screen's markup: style, the screen, the drawn country page with the `tops` of the pages its rows open,
- * and the script that keeps a tap on one of its rows. `root` is the project folder, where the list's style sheets
- * are read from.
- */
-/** The drawn country page (hidden), and each first-screen row's page top in a template of its own. */
+/** The drawn country page, hidden until a row is tapped; the keeper fills in that row's page top. */
 function pageHtml(): string {
   return [
     `<div id="${firstPageId}" hidden><div class="fp-bar">`,
@@ -156,9 +151,9 @@ text.style.transform='';var cs=getComputedStyle(box);
 var room=box.clientWidth-parseFloat(cs.paddingLeft)-parseFloat(cs.paddingRight),need=text.offsetWidth;
 if(room>0&&need>room)text.style.transform='scale('+room/need+')'}
 function draw(key){var top=document.querySelector('template[data-key="'+key+'"]');if(!top)return;
-var parts=top.content.cloneNode(true).children;
-page.replaceChild(parts[1],page.querySelector('.fp-content'));
-page.querySelector('.fp-bar').replaceChild(parts[0],page.querySelector('.fp-title'));
+var parts=top.content.cloneNode(true);
+page.replaceChild(parts.lastElementChild,page.querySelector('.fp-content'));
+page.querySelector('.fp-bar').replaceChild(parts.firstElementChild,page.querySelector('.fp-title'));
 page.hidden=false;fit();if(document.fonts)document.fonts.ready.then(fit)}
 screen.addEventListener('click',function(e){var r=e.target.closest('[data-key]');
 if(!r||window.__firstScreenTap)return;var key=r.getAttribute('data-key');window.__firstScreenTap=key;draw(key);
@@ -166,6 +161,11 @@ dispatchEvent(new Event('${firstScreenTapEvent}'))});
 page.querySelector('.fp-back').addEventListener('click',function(){
 if(window.__firstScreenTap){window.__firstScreenTap=null;page.hidden=true}})})()`;
 
+/**
+ * The first screen's markup: style, the screen, the drawn country page, the script that keeps a tap on one of the
+ * rows, and the tops of the pages the rows open (`pages`). `root` is the project folder, where the list's style
+ * sheets are read from.
+ */
 export function firstScreenHtml(root: string, pages: FirstPages): string {
   const letters = azIndexLetters
     .map(
