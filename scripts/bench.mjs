@@ -211,6 +211,8 @@ async function coldStart(target, base) {
       }
     }
     figures.lostTaps = taps;
+    // The harness's own share: the tap reaches the page a while after the frame it was aimed at.
+    figures.touchToPanel = figures.panel - (await page.evaluate(() => window.__frames.lastTouch));
     figures.livePanel = await frameOf(page, 'livePanel');
     const root = target.roots[0];
     figures.jsBeforePanel = await page.evaluate(
@@ -286,6 +288,7 @@ const figures = [
   ['10th row visible, ms (x static)', (r) => cell(r.tenth, 0, true)],
   ['tap at first sight, Austria’s first panel painted, ms (x static 10th row)', (r) => cell(r.panel, 0, true)],
   ['… the live country page’s first panel, ms (x static 10th row)', (r) => cell(r.livePanel, 0, true)],
+  ['… from the touch to that first panel, ms', (r) => cell(r.touchToPanel)],
   ['taps not taken before live', (r) => cell(r.lostTaps)],
   ['JS requested before that panel, gzip KiB', (r) => cell(r.jsBeforePanel, 1)],
   ['row tap to first panel on a live list, ms', (r) => cell(r.rowTap)],
