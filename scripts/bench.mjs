@@ -131,6 +131,9 @@ function watchFrames({ tenth, panel, livePanel, rankingRow }) {
   const tick = (t) => {
     for (const [name, holds] of Object.entries(facts))
       if (window.__frames[name] === undefined && holds()) window.__frames[name] = t;
+    // Where the 10th row is in the frame it is first seen, so the cold tap needs no further round trip.
+    if (window.__frames.tenth !== undefined && window.__frames.tenthRect === undefined)
+      window.__frames.tenthRect = window.__rectOf(tenth);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -192,17 +195,24 @@ async function openContext(base) {
   };
 }
 
-// Cold start: the 10th row's frame; on the app, a tap on it in that frame, the frame of the country page's first
+// Cold start: the 10th row's frame; on the app, a tap on it where it was in that frame, the frame of the country page's first
 // panel (drawn or live), and the frame of the live page's. A tap the app did not take is made again after 10 s
 // (counted).
 async function coldStart(target, base) {
   const { page, close } = await openContext(base);
   await page.goto(base, { waitUntil: 'commit' });
-  const figures = { tenth: await frameOf(page, 'tenth') };
+  const seen = await page.waitForFunction(
+    () => window.__frames?.tenthRect !== undefined && { at: window.__frames.tenth, rect: window.__frames.tenthRect },
+    null,
+    { polling: 'raf' },
+  );
+  const { at, rect } = await seen.jsonValue();
+  const figures = { tenth: at };
   if (target.app) {
     let taps = 0;
     for (;;) {
-      await tapTenth(page);
+      if (taps === 0 && rect) await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      else await tapTenth(page);
       try {
         figures.panel = await frameOf(page, 'panel', 10_000);
         break;
@@ -212,7 +222,9 @@ async function coldStart(target, base) {
     }
     figures.lostTaps = taps;
     // The harness's own share: the tap reaches the page a while after the frame it was aimed at.
-    figures.touchToPanel = figures.panel - (await page.evaluate(() => window.__frames.lastTouch));
+    const touched = await page.evaluate(() => window.__frames.lastTouch);
+    figures.tenthToTouch = touched - figures.tenth;
+    figures.touchToPanel = figures.panel - touched;
     figures.livePanel = await frameOf(page, 'livePanel');
     const root = target.roots[0];
     figures.jsBeforePanel = await page.evaluate(
@@ -224,6 +236,11 @@ async function coldStart(target, base) {
       figures.panel,
     );
     figures.jsBeforePanel = figures.jsBeforePanel.reduce((sum, p) => sum + gzipOf(root, p), 0);
+  } else if (rect) {
+    // The static page opens nothing, but the same tap shows how long the harness takes to deliver it.
+    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    const touched = await (await page.waitForFunction(() => window.__frames.lastTouch)).jsonValue();
+    figures.tenthToTouch = touched - figures.tenth;
   }
   figures.coldHeap = await close();
   return figures;
@@ -288,6 +305,7 @@ const figures = [
   ['10th row visible, ms (x static)', (r) => cell(r.tenth, 0, true)],
   ['tap at first sight, Austria’s first panel painted, ms (x static 10th row)', (r) => cell(r.panel, 0, true)],
   ['… the live country page’s first panel, ms (x static 10th row)', (r) => cell(r.livePanel, 0, true)],
+  ['… from the 10th row’s frame to the tap’s touch event, ms', (r) => cell(r.tenthToTouch)],
   ['… from the touch to that first panel, ms', (r) => cell(r.touchToPanel)],
   ['taps not taken before live', (r) => cell(r.lostTaps)],
   ['JS requested before that panel, gzip KiB', (r) => cell(r.jsBeforePanel, 1)],
