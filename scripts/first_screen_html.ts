@@ -20,6 +20,7 @@ import { countrySlots } from '../src/utils/country_slots.ts';
 import type { FirstPages } from './first_page_tops.tsx';
 
 const MARKER = '<!-- first screen -->';
+const CHARSET = '<meta charset="utf-8" />';
 // The toolkit's menu glyph (the sharp variant its Material mode draws).
 const MENU_PATH = 'M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z';
 // The toolkit's back arrow, as the country page's app bar draws it.
@@ -130,7 +131,7 @@ function pageHtml(): string {
   ].join('\n');
 }
 
-// After the script, so the parser reaches it first: a top not yet parsed at a tap is not drawn (the tap is kept).
+// Last, after the screen: a top not yet parsed at a tap is not drawn (the tap is kept all the same).
 function pageTopsHtml({ tops }: FirstPages): string {
   return tops
     .map(
@@ -143,27 +144,28 @@ function pageTopsHtml({ tops }: FirstPages): string {
 
 // Keeps the first tapped row until the app is live (the app reads and clears it), draws the top of its page and
 // says so at once. Back on that page, before the app has taken the tap, returns to the list and forgets it. The
-// title is fitted to its box as the live page fits it.
+// title is fitted to its box as the live page fits it. It listens on the document and finds its elements at the
+// tap, so it runs before the screen it serves is parsed: no tap can come before it.
 const keeperScript = `(function(){
-var screen=document.getElementById('${firstScreenId}'),page=document.getElementById('${firstPageId}');
-function fit(){var box=page.querySelector('.country-page-title');if(!box)return;var text=box.firstElementChild;
+function fit(page){var box=page.querySelector('.country-page-title');if(!box)return;var text=box.firstElementChild;
 text.style.transform='';var cs=getComputedStyle(box);
 var room=box.clientWidth-parseFloat(cs.paddingLeft)-parseFloat(cs.paddingRight),need=text.offsetWidth;
 if(room>0&&need>room)text.style.transform='scale('+room/need+')'}
-function draw(key){var top=document.querySelector('template[data-key="'+key+'"]');if(!top)return;
-var parts=top.content.cloneNode(true);
+function draw(key){var page=document.getElementById('${firstPageId}'),top=document.querySelector('template[data-key="'+key+'"]');
+if(!page||!top)return;var parts=top.content.cloneNode(true);
 page.replaceChild(parts.lastElementChild,page.querySelector('.fp-content'));
 page.querySelector('.fp-bar').replaceChild(parts.firstElementChild,page.querySelector('.fp-title'));
-page.hidden=false;fit();if(document.fonts)document.fonts.ready.then(fit)}
-screen.addEventListener('click',function(e){var r=e.target.closest('[data-key]');
-if(!r||window.__firstScreenTap)return;var key=r.getAttribute('data-key');window.__firstScreenTap=key;draw(key);
-dispatchEvent(new Event('${firstScreenTapEvent}'))});
-page.querySelector('.fp-back').addEventListener('click',function(){
-if(window.__firstScreenTap){window.__firstScreenTap=null;page.hidden=true}})})()`;
+page.hidden=false;fit(page);if(document.fonts)document.fonts.ready.then(function(){fit(page)})}
+document.addEventListener('click',function(e){var t=e.target;if(!t.closest)return;
+var back=t.closest('#${firstPageId} .fp-back');
+if(back){if(window.__firstScreenTap){window.__firstScreenTap=null;back.closest('#${firstPageId}').hidden=true}return}
+var r=t.closest('#${firstScreenId} [data-key]');if(!r||window.__firstScreenTap)return;
+var key=r.getAttribute('data-key');window.__firstScreenTap=key;draw(key);
+dispatchEvent(new Event('${firstScreenTapEvent}'))})})()`;
 
 /**
- * The first screen's markup: style, the screen, the drawn country page, the script that keeps a tap on one of the
- * rows, and the tops of the pages the rows open (`pages`). `root` is the project folder, where the list's style
+ * The first screen's markup: style, the screen, the drawn country page, and the tops of the pages its rows open
+ * (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`. `root` is the project folder, where the list's style
  * sheets are read from.
  */
 export function firstScreenHtml(root: string, pages: FirstPages): string {
@@ -185,7 +187,6 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
     `<div class="az-index-bar no-select">${letters}</div></div></div></div>`,
     pageHtml(),
-    `<script>${keeperScript.replace(/\n/g, '')}</script>`,
     pageTopsHtml(pages),
   ].join('\n');
 }
@@ -195,6 +196,11 @@ export function themeStyleAttribute(): string {
   return Object.entries(appThemeVariables(false))
     .map(([name, value]) => `${name}: ${value}`)
     .join('; ');
+}
+
+/** The script that keeps a tap on a first-screen row and draws its page top. */
+export function firstScreenKeeperScript(): string {
+  return `<script>${keeperScript.replace(/\n/g, '')}</script>`;
 }
 
 /**
@@ -225,9 +231,11 @@ export function firstScreenPlugin(): Plugin {
         throw error;
       });
       const drawn = await pages;
+      if (!html.includes(CHARSET)) throw new Error('index.html has no charset meta tag');
+      // The scripts come first in the head: a script after a style sheet waits for it, and the parser with it.
       return html
         .replace('<html lang="en">', `<html lang="en" style="${themeStyleAttribute()}">`)
-        .replace('</head>', `${firstScreenThemeScript()}\n</head>`)
+        .replace(CHARSET, () => `${CHARSET}\n${firstScreenThemeScript()}\n${firstScreenKeeperScript()}`)
         .replace(MARKER, () => firstScreenHtml(root, drawn));
     },
   };

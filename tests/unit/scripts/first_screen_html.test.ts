@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { firstPages } from '../../../scripts/first_page_tops';
-import { firstScreenHtml, firstScreenPlugin, scopedCss } from '../../../scripts/first_screen_html';
+import {
+  firstScreenHtml,
+  firstScreenKeeperScript,
+  firstScreenPlugin,
+  scopedCss,
+} from '../../../scripts/first_screen_html';
 import { recordClasses } from '../../../src/countries/record_classes';
 import { azIndexLetters } from '../../../src/custom_controls/az_index';
 import { takeFirstScreenTap, whenFirstScreenTapped } from '../../../src/first_screen';
@@ -11,6 +16,9 @@ describe('first screen', () => {
   const html = firstScreenHtml(process.cwd(), firstPages);
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   const rows = [...doc.querySelectorAll('#first-screen .home-row')];
+  // The keeper runs from the head, before the screen is parsed; it is installed once for this file's document.
+  const keeper = /<script>([\s\S]*)<\/script>/.exec(firstScreenKeeperScript())![1];
+  new Function(keeper)();
 
   it('lists the first slots in order, each with its key, name and list flag, Nepal unframed', () => {
     expect(rows.length).toBeGreaterThanOrEqual(15);
@@ -33,8 +41,7 @@ describe('first screen', () => {
   });
 
   it('keeps the first tapped row for the app, tells it at once, and lets a kept tap be prepared for', () => {
-    document.body.innerHTML = html.replace(/<script>[\s\S]*<\/script>/, '');
-    new Function(doc.querySelector('script')!.textContent!)();
+    document.body.innerHTML = html;
     const prepared = vi.fn();
     whenFirstScreenTapped(prepared);
     const tap = (key: string) =>
@@ -69,8 +76,7 @@ describe('first screen', () => {
   });
 
   it("draws the tapped row's page top at once; back before the app takes the tap returns to the list and forgets it", () => {
-    document.body.innerHTML = html.replace(/<script>[\s\S]*<\/script>/, '');
-    new Function(doc.querySelector('script')!.textContent!)();
+    document.body.innerHTML = html;
     const drawn = () => document.getElementById('first-page') as HTMLElement;
     const title = () => drawn().querySelector('.country-page-title')?.textContent;
     const tap = (selector: string) =>
@@ -105,8 +111,16 @@ describe('first screen', () => {
   it('stops the build when index.html has no place for it', async () => {
     const transform = firstScreenPlugin().transformIndexHtml as (html: string) => Promise<string>;
     await expect(transform('<html lang="en"><body></body></html>')).rejects.toThrow(/marker/);
-    const written = await transform('<html lang="en"><body><!-- first screen --></body></html>');
+    await expect(transform('<html lang="en"><head></head><body><!-- first screen --></body></html>')).rejects.toThrow(
+      /charset/,
+    );
+    const written = await transform(
+      '<html lang="en"><head><meta charset="utf-8" /><link rel="stylesheet" href="a.css"></head>' +
+        '<body><!-- first screen --></body></html>',
+    );
     expect(written).toContain('id="first-screen"');
+    // Its scripts stand before any style sheet, which would hold them and the parser back.
+    expect(written.indexOf('__firstScreenTap')).toBeLessThan(written.indexOf('rel="stylesheet"'));
     expect(written).toContain('<template data-key="austria">');
   });
 });
