@@ -195,9 +195,9 @@ async function openContext(base) {
   };
 }
 
-// Cold start: the 10th row's frame; on the app, a tap on it where it was in that frame, the frame of the country page's first
-// panel (drawn or live), and the frame of the live page's. A tap the app did not take is made again after 10 s
-// (counted).
+// Cold start: the 10th row's frame; on the app, a tap on it where it was in that frame, the frame of the country
+// page's first panel (drawn or live), and the frame of the live page's. A tap the app did not take is made again
+// after 10 s (counted).
 async function coldStart(target, base) {
   const { page, close } = await openContext(base);
   await page.goto(base, { waitUntil: 'commit' });

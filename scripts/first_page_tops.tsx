@@ -6,7 +6,7 @@ import { FittedText } from '../src/custom_controls/fitted_text';
 import { firstScreenRows } from '../src/first_screen_names';
 import type { Country } from '../src/model/country';
 import { MyStyle } from '../src/my_style';
-import { countrySlots } from '../src/utils/country_slots';
+import { type CountrySlot, countrySlots } from '../src/utils/country_slots';
 
 // Only the records asked for are loaded.
 const recordModules = import.meta.glob<Record<string, new () => Country>>('../src/countries/*.ts');
@@ -19,7 +19,7 @@ export interface FirstPages {
 }
 
 export const firstPages: FirstPages = {
-  tops: await pageTops(countrySlots.slice(0, firstScreenRows).map((slot) => slot.key)),
+  tops: await pageTops(countrySlots.slice(0, firstScreenRows)),
   background: { light: MyStyle.backgroundFor(false), dark: MyStyle.backgroundFor(true) },
 };
 
@@ -31,13 +31,12 @@ export interface PageTop {
   panel: string;
 }
 
-export async function pageTops(keys: readonly string[]): Promise<PageTop[]> {
+export async function pageTops(slots: readonly CountrySlot[]): Promise<PageTop[]> {
   return Promise.all(
-    keys.map(async (key) => {
-      const slot = countrySlots.find((s) => s.key === key);
+    slots.map(async ({ key, className }) => {
       const load = recordModules[`../src/countries/${key}.ts`];
-      if (!slot || !load) throw new Error(`no record for ${key}`);
-      const country = new (await load())[slot.className]();
+      if (!load) throw new Error(`no record for ${key}`);
+      const country = new (await load())[className]();
       return {
         key,
         title: renderToStaticMarkup(

@@ -165,8 +165,8 @@ dispatchEvent(new Event('${firstScreenTapEvent}'))})})()`;
 
 /**
  * The first screen's markup: style, the screen, the drawn country page, and the tops of the pages its rows open
- * (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`. `root` is the project folder, where the list's style
- * sheets are read from.
+ * (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`. `root` is the project folder, where
+ * the list's style sheets are read from.
  */
 export function firstScreenHtml(root: string, pages: FirstPages): string {
   const letters = azIndexLetters
@@ -226,12 +226,12 @@ export function firstScreenPlugin(): Plugin {
     },
     async transformIndexHtml(html) {
       if (!html.includes(MARKER)) throw new Error(`index.html has no "${MARKER}" marker`);
+      if (!html.includes(CHARSET)) throw new Error('index.html has no charset meta tag');
       pages ??= firstPages(root).catch((error) => {
         pages = null;
         throw error;
       });
       const drawn = await pages;
-      if (!html.includes(CHARSET)) throw new Error('index.html has no charset meta tag');
       // The scripts come first in the head: a script after a style sheet waits for it, and the parser with it.
       return html
         .replace('<html lang="en">', `<html lang="en" style="${themeStyleAttribute()}">`)

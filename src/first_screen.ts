@@ -55,11 +55,13 @@ export function takeOverFirstScreen(page: HTMLElement): void {
     requestAnimationFrame(() => {
       document.getElementById(firstScreenId)?.remove();
       for (const top of document.querySelectorAll('template[data-key]')) top.remove();
-      // A drawn page that is not showing (its back was tapped) is no longer needed; one that is stays for its page.
-      if (!firstPageShown()) document.getElementById(firstPageId)?.remove();
+      // A drawn page that shows stays, in its dark look, until its live page takes over; one that does not (its
+      // back was tapped) is no longer needed.
+      if (!firstPageShown()) {
+        document.getElementById(firstPageId)?.remove();
+        root.classList.remove(firstScreenDarkClass);
+      }
       markShown();
-      // Kept until here, so a drawn page that stays keeps its dark look.
-      if (!firstPageShown()) root.classList.remove(firstScreenDarkClass);
     });
   };
   waitForPaint();
