@@ -1,8 +1,9 @@
 // Start-up benchmark: the production build beside a static page of the same 195 rows (bench/static_list/), in one
 // run, targets alternated, a cold browser context per run, 411 x 823 at 2x, touch, CPU throttled 4x. Prints the
 // median and spread of each figure; no pass or fail.
-//   npm run bench -- [--no-build] [--runs N] [--target name=dist-folder ...]
-// Each --target adds another build to hold beside the app's (e.g. one made from an older commit).
+//   npm run bench -- [--no-build] [--runs N] [--cold-only] [--target name=dist-folder ...]
+// Each --target adds another build to hold beside the app's (e.g. one made from an older commit); --cold-only leaves
+// out the taps on a live list, for quicker comparisons of the start.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -132,12 +133,32 @@ function watchFrames({ tenth, panel, livePanel, rankingRow }) {
     for (const [name, holds] of Object.entries(facts))
       if (window.__frames[name] === undefined && holds()) window.__frames[name] = t;
     // Where the 10th row is in the frame it is first seen, so the cold tap needs no further round trip.
-    if (window.__frames.tenth !== undefined && window.__frames.tenthRect === undefined)
+    if (window.__frames.tenth !== undefined && window.__frames.tenthRect === undefined) {
       window.__frames.tenthRect = window.__rectOf(tenth);
+      // Told to the harness at once, so the tap follows the frame without a poll.
+      if (typeof window.__benchSeen === 'function') window.__benchSeen(JSON.stringify(window.__frames.tenthRect));
+    }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   addEventListener('touchstart', () => (window.__frames.lastTouch = performance.now()), { capture: true });
+}
+
+// The same in the page's own world through the bare protocol, so nothing of the driver's is loaded into the page
+// while it starts.
+async function frameOfBare(cdp, name, timeout = 30_000) {
+  const expression = `new Promise((ok) => {
+    const tick = () => (window.__frames?.${name} !== undefined ? ok(window.__frames.${name}) : requestAnimationFrame(tick));
+    tick();
+  })`;
+  let timer;
+  const late = new Promise((_, no) => (timer = setTimeout(() => no(new Error(`no ${name} frame`)), timeout)));
+  const seen = cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  try {
+    return (await Promise.race([seen, late])).result.value;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function frameOf(page, name, timeout = 30_000) {
@@ -156,7 +177,7 @@ async function tapTenth(page) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function openContext(base) {
+async function openContext(base, { coldTap = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 411, height: 823 },
     deviceScaleFactor: 2,
@@ -172,6 +193,22 @@ async function openContext(base) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Runtime.enable');
+  if (coldTap) await cdp.send('Runtime.addBinding', { name: '__benchSeen' });
+  // The cold tap: made as soon as the page says where the 10th row is in the frame it was first seen (one hop out,
+  // one back; no waiting on a poll). Resolves with that place, null if the row was covered there (no tap then).
+  const seenTap = new Promise((ok) => {
+    cdp.on('Runtime.bindingCalled', async (e) => {
+      if (e.name !== '__benchSeen') return;
+      const r = JSON.parse(e.payload);
+      if (r) {
+        const point = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+      ok(r);
+    });
+  });
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let peak = 0;
@@ -186,6 +223,8 @@ async function openContext(base) {
   const sampler = setInterval(sample, 100);
   return {
     page,
+    cdp,
+    seenTap,
     async close() {
       clearInterval(sampler);
       await sample();
@@ -199,22 +238,17 @@ async function openContext(base) {
 // page's first panel (drawn or live), and the frame of the live page's. A tap the app did not take is made again
 // after 10 s (counted).
 async function coldStart(target, base) {
-  const { page, close } = await openContext(base);
+  const { page, cdp, seenTap, close } = await openContext(base, { coldTap: true });
   await page.goto(base, { waitUntil: 'commit' });
-  const seen = await page.waitForFunction(
-    () => window.__frames?.tenthRect !== undefined && { at: window.__frames.tenth, rect: window.__frames.tenthRect },
-    null,
-    { polling: 'raf' },
-  );
-  const { at, rect } = await seen.jsonValue();
-  const figures = { tenth: at };
+  const rect = await seenTap;
+  const figures = { tenth: await frameOfBare(cdp, 'tenth') };
   if (target.app) {
     let taps = 0;
     for (;;) {
-      if (taps === 0 && rect) await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      if (taps === 0 && rect) await seenTap;
       else await tapTenth(page);
       try {
-        figures.panel = await frameOf(page, 'panel', 10_000);
+        figures.panel = await frameOfBare(cdp, 'panel', 10_000);
         break;
       } catch {
         if (++taps > 10) throw new Error(`${target.name}: the country page never opened`);
@@ -223,6 +257,7 @@ async function coldStart(target, base) {
     figures.lostTaps = taps;
     // The harness's own share: the tap reaches the page a while after the frame it was aimed at.
     const touched = await page.evaluate(() => window.__frames.lastTouch);
+    figures.touch = touched;
     figures.tenthToTouch = touched - figures.tenth;
     figures.touchToPanel = figures.panel - touched;
     figures.livePanel = await frameOf(page, 'livePanel');
@@ -238,8 +273,9 @@ async function coldStart(target, base) {
     figures.jsBeforePanel = figures.jsBeforePanel.reduce((sum, p) => sum + gzipOf(root, p), 0);
   } else if (rect) {
     // The static page opens nothing, but the same tap shows how long the harness takes to deliver it.
-    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    const touched = await (await page.waitForFunction(() => window.__frames.lastTouch)).jsonValue();
+    await seenTap;
+    const touched = await frameOfBare(cdp, 'lastTouch');
+    figures.touch = touched;
     figures.tenthToTouch = touched - figures.tenth;
   }
   figures.coldHeap = await close();
@@ -282,7 +318,7 @@ for (let run = 0; run < RUNS; run++) {
     const i = (j + run) % targets.length;
     const target = targets[i];
     add(target.name, await coldStart(target, servers[i].base));
-    if (target.app) add(target.name, await liveTaps(servers[i].base));
+    if (target.app && !args.includes('--cold-only')) add(target.name, await liveTaps(servers[i].base));
   }
   process.stdout.write(`run ${run + 1}/${RUNS}\n`);
 }
@@ -305,6 +341,7 @@ const figures = [
   ['10th row visible, ms (x static)', (r) => cell(r.tenth, 0, true)],
   ['tap at first sight, Austria’s first panel painted, ms (x static 10th row)', (r) => cell(r.panel, 0, true)],
   ['… the live country page’s first panel, ms (x static 10th row)', (r) => cell(r.livePanel, 0, true)],
+  ['… the tap’s touch event in the page, ms', (r) => cell(r.touch)],
   ['… from the 10th row’s frame to the tap’s touch event, ms', (r) => cell(r.tenthToTouch)],
   ['… from the touch to that first panel, ms', (r) => cell(r.touchToPanel)],
   ['taps not taken before live', (r) => cell(r.lostTaps)],
