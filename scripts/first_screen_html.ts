@@ -1,7 +1,7 @@
 // Writes the home page's first screen into index.html at build time: the app bar, the first rows and the letter
 // bar, from the slot table, the theme and the list's own style sheets, so it shows before any script has run. With
 // it go the tops of the pages its rows open, drawn at once for a row tapped before the app is live.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { appThemeVariables } from '../src/app_theme.ts';
@@ -107,15 +107,23 @@ function pageStyle({ background }: FirstPages): string[] {
   ];
 }
 
-function row(key: string, displayName: string): string {
+// The list flag of a slot as data in the page: it comes with the first frame, and no later frame, in the time a
+// first tap arrives, waits on its loading.
+// A picture missing from the build stays a path, and the row shows without it as the live row would.
+function flagData(root: string, key: string): string {
+  const path = listFlagPathOf(key);
+  const file = join(root, 'public', path);
+  return existsSync(file) ? `data:image/png;base64,${readFileSync(file).toString('base64')}` : path;
+}
+
+function row(root: string, key: string, displayName: string): string {
   const { flagHeight, flagWidth, flagPadding } = homeListLayout;
   const frame = key === 'nepal' ? 'fs-frame fs-unframed' : 'fs-frame';
   return (
     `<div class="az-list-row"><button type="button" class="az-row-button home-row no-select" data-key="${key}">` +
     `<div class="flag-widget" style="padding: ${flagPadding}px; display: flex; flex-direction: column; align-items: flex-start">` +
     `<div class="${frame}">` +
-    // As the live rows: the names are drawn first, each flag once its box is laid out.
-    `<img src="${listFlagPathOf(key)}" alt="" width="${flagWidth}" height="${flagHeight}" loading="lazy" ` +
+    `<img src="${flagData(root, key)}" alt="" width="${flagWidth}" height="${flagHeight}" ` +
     'decoding="async" draggable="false" ' +
     `style="height: ${flagHeight}px; width: auto; display: block; max-width: 100%; object-fit: contain"></div></div>` +
     `<span class="home-row-name">${escapeHtml(displayName)}</span></button></div>`
@@ -177,7 +185,7 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
     .join('');
   const rows = countrySlots
     .slice(0, firstScreenRows)
-    .map((slot) => row(slot.key, slot.displayName))
+    .map((slot) => row(root, slot.key, slot.displayName))
     .join('');
   return [
     `<style>${styleSheet(root, pages)}</style>`,

@@ -34,8 +34,15 @@ export function listShown(): Promise<void> {
  */
 export function takeOverFirstScreen(page: HTMLElement): void {
   const root = document.documentElement;
+  // The live rows' flags on screen are in too (the first screen carries its own), so none shows as an empty frame.
+  const flagsIn = () =>
+    [...page.querySelectorAll<HTMLImageElement>('.home-row img')].every(
+      (img) => img.complete || img.getBoundingClientRect().top >= innerHeight,
+    );
   const pageShown = () =>
-    !page.classList.contains('ion-page-invisible') && page.querySelector('.home-row, .home-offline') !== null;
+    !page.classList.contains('ion-page-invisible') &&
+    page.querySelector('.home-row, .home-offline') !== null &&
+    flagsIn();
   // A dark first screen waits a moment for the app's dark look, so it does not give way to a light frame.
   const themed = () => !root.classList.contains(firstScreenDarkClass) || root.classList.contains('app-dark');
   // A page that never shows must not stay covered by a screen that takes no taps.

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { firstPages } from '../../../scripts/first_page_tops';
 import {
@@ -10,6 +12,7 @@ import {
 import { recordClasses } from '../../../src/countries/record_classes';
 import { azIndexLetters } from '../../../src/custom_controls/az_index';
 import { takeFirstScreenTap, whenFirstScreenTapped } from '../../../src/first_screen';
+import { listFlagPathOf } from '../../../src/model/list_flag_path';
 import { countrySlots } from '../../../src/utils/country_slots';
 
 describe('first screen', () => {
@@ -25,9 +28,11 @@ describe('first screen', () => {
     expect(rows.map((row) => [row.getAttribute('data-key'), row.textContent])).toEqual(
       countrySlots.slice(0, rows.length).map((slot) => [slot.key, slot.displayName]),
     );
+    // The flags are written into the page: the list's own pictures, byte for byte.
     const flag = rows[9].querySelector('img')!;
+    const austria = readFileSync(join(process.cwd(), 'public', listFlagPathOf('austria'))).toString('base64');
     expect([flag.getAttribute('src'), flag.getAttribute('width'), flag.getAttribute('height')]).toEqual([
-      'assets/flags_list/austria.png',
+      `data:image/png;base64,${austria}`,
       '40',
       '30',
     ]);
