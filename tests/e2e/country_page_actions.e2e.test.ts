@@ -4,7 +4,7 @@ import { type AppUnderTest, handled, openApp, pressBack, tapHandled } from './su
 
 async function openCountry(page: Page, name: string): Promise<void> {
   await page
-    .locator('.az-list-row')
+    .locator('#home-page .az-list-row')
     .filter({ has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) })
     .tap();
   await page.locator('#country-page .main-info-widget').waitFor();

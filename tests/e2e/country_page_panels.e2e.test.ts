@@ -15,7 +15,7 @@ const S = 411;
 async function openCountry(page: Page, name: string): Promise<void> {
   const exact = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   await page
-    .locator('.az-list-row')
+    .locator('#home-page .az-list-row')
     .filter({ has: page.locator('.home-row-name', { hasText: exact }) })
     .tap();
   await page.locator('#country-page .main-info-widget').waitFor();

@@ -95,6 +95,45 @@ it.each([
   },
 );
 
+it('the first screen brings its own flags, and gives way only once the live rows on screen have theirs', async () => {
+  let releaseFlags = () => {};
+  const flagsHeld = new Promise<void>((ok) => {
+    releaseFlags = ok;
+  });
+  const asked: string[] = [];
+  const app = await openApp({
+    beforeOpen: (context) =>
+      context.route('**/assets/flags_list/*.png', async (route) => {
+        asked.push(new URL(route.request().url()).pathname);
+        await flagsHeld;
+        await route.continue();
+      }),
+  });
+  const { page } = app;
+  const flags = firstScreen(page).locator('img');
+  await flags.first().waitFor();
+  expect(
+    await flags.evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).every((img) => img.src.startsWith('data:image/png;base64,') && img.naturalWidth > 0),
+    ),
+  ).toBe(true);
+  await livePage(page).locator('.home-row').first().waitFor();
+  await framesDrawn(page, 10);
+  expect(asked).toContain('/assets/flags_list/austria.png');
+  expect(await firstScreen(page).count()).toBe(1);
+  releaseFlags();
+  await firstScreen(page).waitFor({ state: 'detached' });
+  expect(
+    await livePage(page)
+      .locator('.home-row img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[])
+          .filter((img) => img.getBoundingClientRect().top < innerHeight)
+          .every((img) => img.complete && img.naturalWidth > 0),
+      ),
+  ).toBe(true);
+});
+
 it('a row tapped on the first screen before the app is live opens that country once the app is', async () => {
   const app = await openApp();
   const { page } = app;

@@ -19,7 +19,9 @@ it('a country page with an emblem and a seal asks for no picture the app does no
     if (/\/(emblems|seals)\//.test(r.url())) asked.push(r.url());
   });
   await page.reload();
-  const row = page.locator('.az-list-row').filter({ has: page.locator('.home-row-name', { hasText: /^Argentina$/ }) });
+  const row = page
+    .locator('#home-page .az-list-row')
+    .filter({ has: page.locator('.home-row-name', { hasText: /^Argentina$/ }) });
   await row.tap();
   await page.locator('#country-page .main-info-widget').waitFor();
   await settled(page);

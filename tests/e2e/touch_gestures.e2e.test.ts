@@ -5,7 +5,7 @@ import { outlinePoints, tapOutline } from './support/outline';
 
 async function openCountry(page: Page, name: string): Promise<void> {
   const row = page
-    .locator('.az-list-row')
+    .locator('#home-page .az-list-row')
     .filter({ has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) });
   await row.scrollIntoViewIfNeeded();
   await row.tap();
