@@ -107,26 +107,40 @@ function pageStyle({ background }: FirstPages): string[] {
   ];
 }
 
-// The list flag of a slot as data in the page: it comes with the first frame, and no later frame, in the time a
-// first tap arrives, waits on its loading.
-// A picture missing from the build stays a path, and the row shows without it as the live row would.
+// The list flag of a slot as data in the page, so no frame after the first waits on its loading while a first tap
+// comes in. A picture missing from the build stays a path, and the row shows without it as the live row would.
 function flagData(root: string, key: string): string {
   const path = listFlagPathOf(key);
   const file = join(root, 'public', path);
   return existsSync(file) ? `data:image/png;base64,${readFileSync(file).toString('base64')}` : path;
 }
 
-function row(root: string, key: string, displayName: string): string {
+// The flags' boxes are sized as the live rows' (4:3 pictures at the row's flag height), so a row looks the same
+// before its flag is in. The flags are put in by `flagsScript`, after the rows: written into each row, their data
+// would hold the parser up before the tenth row is reached.
+function row(key: string, displayName: string): string {
   const { flagHeight, flagWidth, flagPadding } = homeListLayout;
   const frame = key === 'nepal' ? 'fs-frame fs-unframed' : 'fs-frame';
   return (
     `<div class="az-list-row"><button type="button" class="az-row-button home-row no-select" data-key="${key}">` +
     `<div class="flag-widget" style="padding: ${flagPadding}px; display: flex; flex-direction: column; align-items: flex-start">` +
     `<div class="${frame}">` +
-    `<img src="${flagData(root, key)}" alt="" width="${flagWidth}" height="${flagHeight}" ` +
-    'decoding="async" draggable="false" ' +
-    `style="height: ${flagHeight}px; width: auto; display: block; max-width: 100%; object-fit: contain"></div></div>` +
+    `<img alt="" width="${flagWidth}" height="${flagHeight}" decoding="async" draggable="false" ` +
+    `style="height: ${flagHeight}px; width: ${flagWidth}px; display: block; max-width: 100%; object-fit: contain"></div></div>` +
     `<span class="home-row-name">${escapeHtml(displayName)}</span></button></div>`
+  );
+}
+
+/** Puts each first-screen row's flag in, from data written into the page. */
+function flagsScript(root: string, keys: readonly string[]): string {
+  const flags = JSON.stringify(Object.fromEntries(keys.map((key) => [key, flagData(root, key)]))).replace(
+    /</g,
+    '\\u003c',
+  );
+  return (
+    `<script>(function(){var f=${flags},rows=document.querySelectorAll('#${firstScreenId} .home-row');` +
+    "for(var i=0;i<rows.length;i++){var src=f[rows[i].getAttribute('data-key')];" +
+    "if(src)rows[i].querySelector('img').src=src}})()</script>"
   );
 }
 
@@ -183,10 +197,8 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
         `<div class="az-index-letter${i === 0 ? ' selected' : ''}"><span>${escapeHtml(letter)}</span></div>`,
     )
     .join('');
-  const rows = countrySlots
-    .slice(0, firstScreenRows)
-    .map((slot) => row(root, slot.key, slot.displayName))
-    .join('');
+  const slots = countrySlots.slice(0, firstScreenRows);
+  const rows = slots.map((slot) => row(slot.key, slot.displayName)).join('');
   return [
     `<style>${styleSheet(root, pages)}</style>`,
     `<div id="${firstScreenId}">`,
@@ -194,6 +206,10 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
     '<div class="fs-title">Country list</div></div>',
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
     `<div class="az-index-bar no-select">${letters}</div></div></div></div>`,
+    flagsScript(
+      root,
+      slots.map((slot) => slot.key),
+    ),
     pageHtml(),
     pageTopsHtml(pages),
   ].join('\n');

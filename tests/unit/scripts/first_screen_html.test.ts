@@ -23,19 +23,29 @@ describe('first screen', () => {
   const keeper = /<script>([\s\S]*)<\/script>/.exec(firstScreenKeeperScript())![1];
   new Function(keeper)();
 
-  it('lists the first slots in order, each with its key, name and list flag, Nepal unframed', () => {
+  it('lists the first slots in order, each with its key, name and flag box, Nepal unframed', () => {
     expect(rows.length).toBeGreaterThanOrEqual(15);
     expect(rows.map((row) => [row.getAttribute('data-key'), row.textContent])).toEqual(
       countrySlots.slice(0, rows.length).map((slot) => [slot.key, slot.displayName]),
     );
-    // The flags are written into the page: the list's own pictures, byte for byte.
     const flag = rows[9].querySelector('img')!;
-    const austria = readFileSync(join(process.cwd(), 'public', listFlagPathOf('austria'))).toString('base64');
-    expect([flag.getAttribute('src'), flag.getAttribute('width'), flag.getAttribute('height')]).toEqual([
-      `data:image/png;base64,${austria}`,
-      '40',
-      '30',
+    expect([flag.getAttribute('width'), flag.getAttribute('height')]).toEqual(['40', '30']);
+  });
+
+  it("puts in each row's list flag from data written into the page, the list's own picture byte for byte", () => {
+    document.body.innerHTML = html;
+    // Scripts set as markup do not run: the one after the rows is run as the parser would run it.
+    const flags = [...document.querySelectorAll('script')].find((s) => s.textContent!.includes('data:image/png'))!;
+    new Function(flags.textContent!)();
+    const sources = [...document.querySelectorAll('#first-screen .home-row')].map((row) => [
+      row.getAttribute('data-key'),
+      row.querySelector('img')!.getAttribute('src'),
     ]);
+    const data = (key: string) =>
+      `data:image/png;base64,${readFileSync(join(process.cwd(), 'public', listFlagPathOf(key))).toString('base64')}`;
+    expect(sources).toEqual(rows.map((row) => [row.getAttribute('data-key'), data(row.getAttribute('data-key')!)]));
+    expect(sources[9][0]).toBe('austria');
+    document.body.innerHTML = '';
   });
 
   it('has the title and the whole letter bar, the first letter highlighted', () => {
