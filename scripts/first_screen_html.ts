@@ -153,7 +153,7 @@ function pageHtml(): string {
   ].join('\n');
 }
 
-// Last, after the screen: a top not yet parsed at a tap is not drawn (the tap is kept all the same).
+// Last, after the screen: a top not yet parsed at a tap is drawn once the page is (the tap is kept all the same).
 function pageTopsHtml({ tops }: FirstPages): string {
   return tops
     .map(
@@ -174,7 +174,8 @@ text.style.transform='';var cs=getComputedStyle(box);
 var room=box.clientWidth-parseFloat(cs.paddingLeft)-parseFloat(cs.paddingRight),need=text.offsetWidth;
 if(room>0&&need>room)text.style.transform='scale('+room/need+')'}
 function draw(key){var page=document.getElementById('${firstPageId}'),top=document.querySelector('template[data-key="'+key+'"]');
-if(!page||!top)return;var parts=top.content.cloneNode(true);
+if(!page||!top){if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',function(){
+if(window.__firstScreenTap===key)draw(key)});return}var parts=top.content.cloneNode(true);
 page.replaceChild(parts.lastElementChild,page.querySelector('.fp-content'));
 page.querySelector('.fp-bar').replaceChild(parts.firstElementChild,page.querySelector('.fp-title'));
 page.hidden=false;fit(page);if(document.fonts)document.fonts.ready.then(function(){fit(page)})}

@@ -115,6 +115,36 @@ describe('first screen', () => {
     expect(drawn().hidden).toBe(false);
   });
 
+  it('draws the page top of a row tapped before that top is parsed once the page is, unless the app has taken the tap by then', () => {
+    const withoutTops = html.replace(/<template[\s\S]*<\/template>/, '');
+    const tops = html.slice(html.indexOf('<template'));
+    const drawn = () => document.getElementById('first-page') as HTMLElement;
+    const parsing = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      document.body.innerHTML = withoutTops;
+      document
+        .querySelector('[data-key="austria"] .home-row-name')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(drawn().hidden).toBe(true);
+      document.body.insertAdjacentHTML('beforeend', tops);
+      document.dispatchEvent(new Event('DOMContentLoaded'));
+      expect([drawn().hidden, drawn().querySelector('.country-page-title')?.textContent]).toEqual([false, 'Austria']);
+      expect(takeFirstScreenTap()).toBe('austria');
+      // A tap the app has already taken is not drawn late.
+      document.body.innerHTML = withoutTops;
+      document
+        .querySelector('[data-key="albania"] .home-row-name')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      (window as { __firstScreenTap?: string | null }).__firstScreenTap = null;
+      document.body.insertAdjacentHTML('beforeend', tops);
+      document.dispatchEvent(new Event('DOMContentLoaded'));
+      expect(drawn().hidden).toBe(true);
+    } finally {
+      parsing.mockRestore();
+      document.body.innerHTML = '';
+    }
+  });
+
   it.each([
     ['#home-page .home-row { gap: 16px; }', '#first-screen .home-row {gap: 16px;}'],
     ['.a, .b:active { color: red; }', '#first-screen .a, #first-screen .b:active {color: red;}'],
