@@ -69,7 +69,7 @@ it.each([
     await pressBack(page);
     await expect.poll(() => shown(page, 'home-page').count()).toBe(1);
     expect(await menuOpen(page)).toBe(true);
-    expect(await tile(page, title).isVisible()).toBe(true);
+    await expect.poll(() => tile(page, title).isVisible()).toBe(true);
     // Menu entries are no qualifying navigations; the page and the return to home are reported.
     expect((await app.calls('ads')).filter((c) => c.op === 'showInterstitial')).toEqual([]);
     expect(await screenViews(app)).toEqual(['/', route, '/']);
