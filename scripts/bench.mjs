@@ -240,13 +240,18 @@ async function openContext(base, { coldTap = false } = {}) {
 async function coldStart(target, base) {
   const { page, cdp, seenTap, close } = await openContext(base, { coldTap: true });
   await page.goto(base, { waitUntil: 'commit' });
+  // The tap is made by then, unless the row was covered where it was first seen.
   const rect = await seenTap;
   const figures = { tenth: await frameOfBare(cdp, 'tenth') };
+  // When the last tap reached the page: the page's own loading work holds it up after the frame it was aimed at.
+  const touched = async () => {
+    figures.touch = await frameOfBare(cdp, 'lastTouch');
+    figures.tenthToTouch = figures.touch - figures.tenth;
+  };
   if (target.app) {
     let taps = 0;
     for (;;) {
-      if (taps === 0 && rect) await seenTap;
-      else await tapTenth(page);
+      if (taps > 0 || !rect) await tapTenth(page);
       try {
         figures.panel = await frameOfBare(cdp, 'panel', 10_000);
         break;
@@ -255,11 +260,8 @@ async function coldStart(target, base) {
       }
     }
     figures.lostTaps = taps;
-    // The harness's own share: the tap reaches the page a while after the frame it was aimed at.
-    const touched = await page.evaluate(() => window.__frames.lastTouch);
-    figures.touch = touched;
-    figures.tenthToTouch = touched - figures.tenth;
-    figures.touchToPanel = figures.panel - touched;
+    await touched();
+    figures.touchToPanel = figures.panel - figures.touch;
     figures.livePanel = await frameOf(page, 'livePanel');
     const root = target.roots[0];
     figures.jsBeforePanel = await page.evaluate(
@@ -272,11 +274,8 @@ async function coldStart(target, base) {
     );
     figures.jsBeforePanel = figures.jsBeforePanel.reduce((sum, p) => sum + gzipOf(root, p), 0);
   } else if (rect) {
-    // The static page opens nothing, but the same tap shows how long the harness takes to deliver it.
-    await seenTap;
-    const touched = await frameOfBare(cdp, 'lastTouch');
-    figures.touch = touched;
-    figures.tenthToTouch = touched - figures.tenth;
+    // The static page opens nothing, but the same tap shows how long it takes to let a tap in.
+    await touched();
   }
   figures.coldHeap = await close();
   return figures;
