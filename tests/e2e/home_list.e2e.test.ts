@@ -108,6 +108,9 @@ describe('home list', () => {
   it('the highlighted letter follows the topmost country as the list scrolls', async () => {
     const page = await openHome();
     expect(await highlighted(page)).toBe('A');
+    // The rows below the first screen are made at idle moments after it; on a busy machine the D rows may not be
+    // there yet.
+    await page.waitForFunction(() => document.querySelectorAll('#home-page .home-row').length === 195);
     const names = await page.locator('#home-page .home-row-name').allTextContents();
     const firstD = names.findIndex((n) => n.startsWith('D'));
     await page.mouse.move(200, 400);
