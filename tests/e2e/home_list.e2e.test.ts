@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './support/app';
+import { homeLive, openApp } from './support/app';
 
 const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#';
 
 async function openHome(): Promise<Page> {
   const { page } = await openApp();
-  await page.locator('#home-page .home-row').first().waitFor();
+  await homeLive(page);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp } from './support/app';
+import { homeLive, openApp } from './support/app';
 import { outlinePoints, tapOutline } from './support/outline';
 
 async function openCountry(page: Page, name: string): Promise<void> {
@@ -107,7 +107,7 @@ it.each([
   ['above the bar', 'A', 60],
 ])('a finger dragged %s keeps the letter bubble within the bar, level with the end letter', async (_, letter, y) => {
   const { page } = await openApp();
-  await page.locator('#home-page .home-row').first().waitFor();
+  await homeLive(page);
   const bar = (await page.locator('#home-page .az-index-bar').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await touch(cdp, 'touchStart', bar.x + bar.width / 2, bar.y + bar.height / 2);

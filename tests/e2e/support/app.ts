@@ -77,6 +77,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> 
   };
 }
 
+/**
+ * Resolves once the live home list is up and the start's drawn first screen has given way to it. Until then the
+ * drawn copy lies over the list, and a touch sent to a point lands on it.
+ */
+export async function homeLive(page: Page): Promise<void> {
+  await page.locator('#home-page .home-row').first().waitFor();
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
+}
+
 /** Presses Android's back button as the native shell reports it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
