@@ -1,9 +1,9 @@
 // Start-up benchmark: the production build beside a static page of the same 195 rows (bench/static_list/), in one
 // run, targets alternated, a cold browser context per run, 411 x 823 at 2x, touch, CPU throttled 4x. Prints the
 // median and spread of each figure; no pass or fail.
-//   npm run bench -- [--no-build] [--runs N] [--cold-only] [--target name=dist-folder ...]
+//   npm run bench -- [--no-build] [--runs N] [--cold-only | --live-only] [--target name=dist-folder ...]
 // Each --target adds another build to hold beside the app's (e.g. one made from an older commit); --cold-only leaves
-// out the taps on a live list, for quicker comparisons of the start.
+// out the taps on a live list, for quicker comparisons of the start, and --live-only leaves out the cold starts.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -316,7 +316,7 @@ for (let run = 0; run < RUNS; run++) {
   for (let j = 0; j < targets.length; j++) {
     const i = (j + run) % targets.length;
     const target = targets[i];
-    add(target.name, await coldStart(target, servers[i].base));
+    if (!args.includes('--live-only')) add(target.name, await coldStart(target, servers[i].base));
     if (target.app && !args.includes('--cold-only')) add(target.name, await liveTaps(servers[i].base));
   }
   process.stdout.write(`run ${run + 1}/${RUNS}\n`);
@@ -329,7 +329,7 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const staticTenth = median(results.static.tenth);
+const staticTenth = results.static.tenth ? median(results.static.tenth) : Number.NaN;
 const cell = (xs, digits = 0, ratio = false) => {
   if (!xs?.length) return '—';
   const m = median(xs);
