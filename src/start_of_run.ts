@@ -2,9 +2,9 @@ import { AdMobConfig } from './common/utils/ad_mob_config';
 import { AdMobManager } from './common/utils/ad_mob_manager';
 import { AppStoreManager } from './common/utils/app_store_manager';
 import { dropped } from './common/utils/dropped';
-import { whenIdle } from './common/utils/when_idle';
+import { nextTask } from './common/utils/when_idle';
 import { RatingPrompt } from './custom_controls/rating_prompt';
-import { prefetchPages } from './navigation/lazy_pages';
+import { prefetchCountryPage, prefetchPages } from './navigation/lazy_pages';
 import { recordsArrived, runState, whenRecords } from './notifiers/run_state';
 import { services } from './platform/provider';
 import { settings } from './settings';
@@ -15,8 +15,8 @@ const adKeywords = ['quiz game', 'countries', 'army info', 'anthem'];
 
 /**
  * The once-per-run work that follows the list onto the screen: store identifiers and the ad manager, the record
- * classes, the rating prompt, the data corrections (once the remote services have started) and the pages' code.
- * Pages only show what it brings in (`useRunState`).
+ * classes, the rating prompt, the data corrections (once the remote services have started) and the pages' code (the
+ * country page's first). Pages only show what it brings in (`useRunState`).
  */
 export async function startOfRun(remoteServicesStarted: Promise<void>): Promise<void> {
   // Before the rating prompt: it reads the store identifiers.
@@ -25,14 +25,14 @@ export async function startOfRun(remoteServicesStarted: Promise<void>): Promise<
     new AdMobConfig(settings.androidBannerId, settings.androidInterstitialId, adKeywords),
   );
   void offerRatingPrompt();
+  prefetchCountryPage();
   const records = whenRecords().then(
     () => true,
     () => false,
   );
   if (await records) {
-    // Built at an idle moment, so that the first tap does not wait for all 195 records to be made.
-    await whenIdle();
-    void CountryCollectionHelper.instance;
+    // Made a few at a time, each group a short task of its own, so that a tap in the meantime is not kept waiting.
+    await CountryCollectionHelper.makeInSteps(nextTask);
     prefetchPages();
   }
   await remoteServicesStarted;

@@ -8,7 +8,7 @@ const letterHeight = 16;
 const barWidth = 30;
 const hintSize = 72;
 // Rows made per idle moment after the first screen's: a short task each, so a tap is never kept waiting long.
-const rowsPerIdleMoment = 30;
+const rowsPerIdleMoment = 10;
 
 interface AzListViewProps<C extends NamedCountry> {
   items: readonly AzItem<C>[];

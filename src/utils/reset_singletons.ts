@@ -18,6 +18,7 @@ import { PopulationRanking } from './rankings/population_ranking';
  */
 export function resetSingletons(): void {
   CountryCollectionHelper._instance = null;
+  CountryCollectionHelper._madeAhead = [];
   for (const ranking of [
     AreaRanking,
     PopulationRanking,

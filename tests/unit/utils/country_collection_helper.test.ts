@@ -68,6 +68,49 @@ describe('CountryCollectionHelper', () => {
     expect(CountryCollectionHelper.instance).not.toBe(registry);
   });
 
+  it('made in steps: a group per step, and the registry is built of the records made ahead', async () => {
+    const madeAtStep: number[] = [];
+    let firstMade: Country | undefined;
+    await CountryCollectionHelper.makeInSteps(async () => {
+      madeAtStep.push(CountryCollectionHelper._madeAhead.length);
+      firstMade ??= CountryCollectionHelper._madeAhead[0];
+    }, 50);
+    // The last step makes the 45 left together with the registry.
+    expect(madeAtStep).toEqual([0, 50, 100, 150]);
+    expect(CountryCollectionHelper._instance).not.toBeNull();
+    expect(CountryCollectionHelper.instance.countries[0]).toBe(firstMade);
+    expect(CountryCollectionHelper.instance.countries).toHaveLength(195);
+  });
+
+  it('read before the steps end, makes only the rest at once, and the steps stop', async () => {
+    let steps = 0;
+    let madeAhead: Country[] = [];
+    let registry: CountryCollectionHelper | undefined;
+    await CountryCollectionHelper.makeInSteps(async () => {
+      steps++;
+      if (steps === 3) {
+        madeAhead = [...CountryCollectionHelper._madeAhead];
+        registry = CountryCollectionHelper.instance;
+      }
+    }, 50);
+    expect(steps).toBe(3);
+    expect(madeAhead).toHaveLength(100);
+    expect(CountryCollectionHelper.instance).toBe(registry);
+    expect(registry?.countries.slice(0, 100).every((record, i) => record === madeAhead[i])).toBe(true);
+    expect(registry?.countries.map((c) => c.key)).toEqual(countrySlots.map((slot) => slot.key));
+  });
+
+  it('a reset drops the records made ahead with the registry', async () => {
+    let made: Country | undefined;
+    await CountryCollectionHelper.makeInSteps(async () => {
+      if (made) return;
+      made = CountryCollectionHelper._madeAhead[0];
+      if (made) resetSingletons();
+    }, 50);
+    expect(made).toBeDefined();
+    expect(CountryCollectionHelper.instance.countries[0]).not.toBe(made);
+  });
+
   it("lists every slot's record in slot order, each reachable by its key", () => {
     const { countries } = CountryCollectionHelper.instance;
     expect(countries.map((country) => country.key)).toEqual(countrySlots.map((slot) => slot.key));
