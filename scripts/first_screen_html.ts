@@ -188,8 +188,8 @@ dispatchEvent(new Event('${firstScreenTapEvent}'))})})()`;
 
 /**
  * The first screen's markup: style, the screen, the script that puts its flags in, the drawn country page, and the
- * tops of the pages its rows open (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`. `root` is the project folder, where
- * the list's style sheets are read from.
+ * tops of the pages its rows open (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`.
+ * `root` is the project folder, where the list's style sheets are read from.
  */
 export function firstScreenHtml(root: string, pages: FirstPages): string {
   const letters = azIndexLetters

@@ -4,7 +4,7 @@ import { AppStoreManager } from './common/utils/app_store_manager';
 import { dropped } from './common/utils/dropped';
 import { nextTask } from './common/utils/when_idle';
 import { RatingPrompt } from './custom_controls/rating_prompt';
-import { prefetchCountryPage, prefetchPages } from './navigation/lazy_pages';
+import { prefetchPages, preparePage } from './navigation/lazy_pages';
 import { recordsArrived, runState, whenRecords } from './notifiers/run_state';
 import { services } from './platform/provider';
 import { settings } from './settings';
@@ -25,7 +25,8 @@ export async function startOfRun(remoteServicesStarted: Promise<void>): Promise<
     new AdMobConfig(settings.androidBannerId, settings.androidInterstitialId, adKeywords),
   );
   void offerRatingPrompt();
-  prefetchCountryPage();
+  // The commonest first tap opens a country: what its page waits for is asked for now, beside the records.
+  preparePage('CountryPage');
   const records = whenRecords().then(
     () => true,
     () => false,

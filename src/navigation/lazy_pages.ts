@@ -108,14 +108,6 @@ export function prefetchPages(): void {
     .then(() => pageLoader().prefetch(whenIdle));
 }
 
-/** As soon as the list is live: the page slide and the country page's code, which the commonest first tap needs. */
-export function prefetchCountryPage(): void {
-  void loadPageTransition();
-  void pageLoader()
-    .load('CountryPage')
-    .catch((error) => dropped('prefetch a page', error));
-}
-
 /**
  * Loads, without pushing, what a push of `name` will wait for: the page's chunk, the records and the page slide. A
  * failed load is logged where it fails and asked for again by the push.
