@@ -2,6 +2,7 @@ import { dropped } from '../common/utils/dropped';
 import { DataCorrection } from '../model/data_correction';
 import type { CountryCollectionHelper } from './country_collection_helper';
 import { DataCorrectionUtils } from './data_correction_utils';
+import { isIntegerText, shapeSizeTexts } from './shape_size_texts';
 
 /**
  * Applies the remote "data_corrections" text to the records: all of it, or, when anything in it is malformed, none
@@ -11,6 +12,8 @@ export function applyDataCorrections(text: string, registry?: Pick<CountryCollec
   try {
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) return false;
+    // The parsed sizes read 886.0 as 886; whether they were written as integers only the text tells.
+    if (!shapeSizeTexts(text).every(isIntegerText)) throw new TypeError('imageShapeInfo size is not an integer');
     // Every element is read before the first record changes.
     const corrections = DataCorrection.listFromJson(decoded);
     DataCorrectionUtils.correctData(corrections, registry);

@@ -52,6 +52,10 @@ it.each([
     'a list with sizes that are no integers',
     JSON.stringify([correction, { countryName: 'chad', imageShapeInfo: { width: 'wide', height: 2 } }]),
   ],
+  [
+    'a list with a size written with a fraction',
+    `[${JSON.stringify(correction)}, {"countryName": "chad", "imageShapeInfo": {"width": 886.0, "height": 600}}]`,
+  ],
 ])('a value that is %s changes nothing', async (_, value) => {
   const plain = await chadHolders(await openApp());
   const values: Record<string, string> = value === undefined ? {} : { data_corrections: value };

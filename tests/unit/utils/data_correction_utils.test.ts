@@ -183,6 +183,61 @@ describe('applyDataCorrections with a malformed value changes nothing', () => {
   });
 });
 
+describe('outline sizes as written in the remote text', () => {
+  const valid = { countryName: 'syria', anthemUrl: NEW_URL };
+  // A valid correction first, then Germany's outline with the sizes written as given.
+  const listWith = (shape: string) =>
+    `[${JSON.stringify(valid)}, {"countryName": "germany", "imageShapeInfo": ${shape}}]`;
+
+  it.each<[string, [number, number] | null]>([
+    ['{"width": 886, "height": 600}', [886, 600]],
+    ['{ "width" :886 ,"height":\n\t600 }', [886, 600]],
+    ['{"height": 1000, "width": 10000}', [10000, 1000]],
+    // Only the outline's own two sizes are integers; any other number may be written as it likes.
+    ['{"width": 886, "height": 600, "depth": 0.5, "scale": 1e3}', [886, 600]],
+    ['{"width": 886, "height": 600, "note": {"width": 886.5}, "list": [1.5, "]}"]}', [886, 600]],
+    // As JSON.parse does, the last of a repeated key counts.
+    ['{"width": 886.0, "height": 600, "width": 886}', [886, 600]],
+    ['{"width": 886.0, "height": 600}, "imageShapeInfo": {"width": 887, "height": 601}', [887, 601]],
+    ['{"width": 886.0, "height": 600}, "imageShapeInfo": null', null],
+  ])('%s is taken', (shape, size) => {
+    expect(apply(listWith(shape))).toBe(true);
+    expect(state('syria').url).toBe(NEW_URL);
+    expect(state('germany').shape).toEqual(size ?? asBuilt.germany.shape);
+  });
+
+  it.each([
+    '886.0',
+    '8.86e2',
+    '1e3',
+    '886E0',
+    '886e+0',
+    '8860e-1',
+    '886.00000000000001',
+    '8.86E+2',
+    // Written as integers, refused by the size rule.
+    '-0',
+    '0',
+    '9007199254740993',
+  ])('a width of %s leaves the whole list unapplied', (width) => {
+    expect(apply(listWith(`{"width": ${width}, "height": 600}`))).toBe(false);
+    expect(apply(listWith(`{"width": 886, "height": ${width}}`))).toBe(false);
+    for (const key of keys) expect(state(key)).toEqual(asBuilt[key]);
+  });
+
+  it.each([
+    ['a key written with an escape', '{"w\\u0069dth": 886.0, "height": 600}'],
+    ['a repeated key whose last text is a fraction', '{"width": 886, "height": 600, "width": 886.0}'],
+    [
+      'a repeated outline whose last is written with an exponent',
+      '{"width": 1, "height": 1}, "imageShapeInfo": {"width": 8.86e2, "height": 600}',
+    ],
+  ])('%s leaves the whole list unapplied', (_, shape) => {
+    expect(apply(listWith(shape))).toBe(false);
+    for (const key of keys) expect(state(key)).toEqual(asBuilt[key]);
+  });
+});
+
 describe('DataCorrection', () => {
   it('reads a list in order and writes its JSON form with the four keys, nulls kept', () => {
     const [first, second] = DataCorrection.listFromJson([
