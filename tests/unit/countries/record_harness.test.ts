@@ -16,6 +16,7 @@ import { GdpPppPerCapitaRanking } from '../../../src/utils/rankings/gdp_ppp_per_
 import { GdpPppTotalRanking } from '../../../src/utils/rankings/gdp_ppp_total_ranking';
 import { HdiRanking } from '../../../src/utils/rankings/hdi_ranking';
 import { PopulationRanking } from '../../../src/utils/rankings/population_ranking';
+import { isSecureWebAddress } from '../../../src/utils/secure_web_address';
 
 const countries = CountryCollectionHelper.instance.countries;
 const slotByKey = new Map(countrySlots.map((slot, i) => [slot.key, { ...slot, number: i + 1 }]));
@@ -187,10 +188,13 @@ describe('record harness', () => {
       if (!['', 'Lower house', 'Upper house|Lower house'].includes(chambers)) fail(`chambers ${chambers}`);
       if (!(c.area.total > 0 && c.area.land <= c.area.total)) fail('area');
       if (c.hdi && !(Number.isInteger(c.hdi.rank) && within(c.hdi.rank, 1, 191))) fail(`HDI rank ${c.hdi.rank}`);
-      // A record holds the path on its anthem host (a setting) or, once corrected, an absolute https address;
+      // A record holds the path on its anthem host (a setting) or, once corrected, an absolute https address that
+      // passes the one address rule;
       // the empty text stands for a recording whose file is not known.
-      if (c.anthemInfo.url !== '' && !/^(https:\/\/[^/\s]+)?\/\S+$/.test(c.anthemInfo.url))
-        fail(`anthem address ${JSON.stringify(c.anthemInfo.url)}`);
+      const url = c.anthemInfo.url;
+      const absolute = !url.startsWith('/');
+      if (url !== '' && (!/^(https:\/\/[^/\s]+)?\/\S+$/.test(url) || (absolute && !isSecureWebAddress(url))))
+        fail(`anthem address ${JSON.stringify(url)}`);
       if (c.imageShapeInfo && !(c.imageShapeInfo.width > 0 && c.imageShapeInfo.height > 0)) fail('outline size');
     });
     expect(found).toEqual([]);
