@@ -12,7 +12,10 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
   const heading = (
     <div className="government-heading" style={{ display: 'flex', alignItems: 'flex-start', textAlign: 'left' }}>
       <span style={{ ...MyStyle.infographicHeadlineMedium, flex: 'none', whiteSpace: 'pre' }}>Government: </span>
-      <span className="record-text" style={{ ...MyStyle.infographicHeadlineMedium, flex: 1, minWidth: 0 }}>
+      <span
+        className="record-text breaks-long-words"
+        style={{ ...MyStyle.infographicHeadlineMedium, flex: 1, minWidth: 0 }}
+      >
         {government.typeName}
       </span>
     </div>
@@ -22,7 +25,7 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
       {[...government.positions].map(([office, holder]) => (
         <div key={office} className="government-position" style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div
-            className="record-text government-office"
+            className="record-text breaks-long-words government-office"
             style={{
               ...MyStyle.infographicBodyMedium,
               flexGrow: government.flex1,
@@ -36,7 +39,7 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
           </div>
           <span style={{ ...MyStyle.infographicBodyMedium, flex: 'none', whiteSpace: 'pre' }}> - </span>
           <div
-            className="record-text government-holder"
+            className="record-text breaks-long-words government-holder"
             style={{
               ...MyStyle.infographicBodyMedium,
               flexGrow: government.flex2,

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { framesDrawn, homeLive, openApp } from './support/app';
+
+const shown = (page: Page, pageId: string) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) #${pageId}`);
+
+// A 34-letter office, an address as a holder, and ordinary texts beside them.
+const LONG_OFFICE = 'Bundesverfassungsgerichtspräsident';
+const ADDRESS = 'https://www.example-government-portal.org/holders/current/office-of-the-president';
+const correction = {
+  countryName: 'chad',
+  government: {
+    [LONG_OFFICE]: 'Unknown',
+    'Head of the council': ADDRESS,
+    'Prime Minister': 'Unknown|(acting since the transitional charter)',
+  },
+};
+
+/** Every text of the government panel: whether it stays in its own box, and its words that were broken. */
+function governmentTexts(page: Page) {
+  return shown(page, 'country-page')
+    .locator('.government-position > *')
+    .evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const own = box.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        const ink = [...range.getClientRects()];
+        const broken: string[] = [];
+        for (const node of box.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\S+/g)) {
+            const word = document.createRange();
+            word.setStart(node, match.index);
+            word.setEnd(node, match.index + match[0].length);
+            if (new Set([...word.getClientRects()].map((r) => Math.round(r.top))).size > 1) broken.push(match[0]);
+          }
+        }
+        return {
+          text: box.textContent,
+          inside: ink.every((r) => r.left >= own.left - 0.5 && r.right <= own.right + 0.5),
+          onScreen: ink.every((r) => r.left >= 0 && r.right <= window.innerWidth),
+          broken,
+        };
+      }),
+    );
+}
+
+it.each(['light', 'dark'])(
+  'a corrected office or holder too long for its column breaks inside it, in %s mode',
+  async (mode) => {
+    const app = await openApp({
+      script: { remoteConfig: { values: { data_corrections: JSON.stringify([correction]) } } },
+      preferences: { dark_mode_pref: String(mode === 'dark') },
+    });
+    const { page } = app;
+    await homeLive(page);
+    await expect.poll(async () => (await app.calls('remoteConfig')).some((c) => c.op === 'readString')).toBe(true);
+    await framesDrawn(page);
+    await page.locator('#home-page .home-row', { hasText: /^Chad$/ }).tap();
+    const panel = shown(page, 'country-page').locator('.government-positions');
+    await panel.scrollIntoViewIfNeeded();
+    await expect.poll(() => panel.locator('.government-office').first().textContent()).toBe(LONG_OFFICE);
+
+    const texts = await governmentTexts(page);
+    expect(texts.map((t) => t.text)).toEqual([
+      LONG_OFFICE,
+      ' - ',
+      'Unknown',
+      'Head of the council',
+      ' - ',
+      ADDRESS,
+      'Prime Minister',
+      ' - ',
+      'Unknown(acting since the transitional charter)',
+    ]);
+    // Nothing runs out of its column into the next one, nor past the screen's edge.
+    expect(texts.filter((t) => !t.inside || !t.onScreen)).toEqual([]);
+    // Only the words too long for their column are broken; ordinary words wrap whole.
+    expect(texts.flatMap((t) => t.broken)).toEqual([LONG_OFFICE, ADDRESS]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(411);
+  },
+);
