@@ -22,6 +22,11 @@ export interface AdsService {
   showInterstitial(): Promise<void>;
   /** Calls `listener` with each show outcome; returns the function that stops listening. */
   onInterstitialShow(listener: (outcome: InterstitialShowOutcome) => void): () => void;
+  /**
+   * Calls `listener` each time the user closes a shown full-screen ad. The plugin files loaded ads by unit ID and,
+   * at that moment, drops whatever is filed under the shown ad's ID, even an ad that loaded while it was on screen.
+   */
+  onInterstitialDismissed(listener: () => void): () => void;
   /** Shows a 320 x 50 banner at the foot of the screen; load failures are not reported. May never settle. */
   showBanner(adUnitId: string, request: AdRequest): Promise<void>;
   /** Hides the banner without releasing it; rejects when there is no banner. May never settle. */

@@ -37,6 +37,10 @@ export function adsCapacitor(testing: boolean, safeAreaBottom: () => number = cs
         for (const h of handles) void h.then((handle) => handle.remove());
       };
     },
+    onInterstitialDismissed(listener) {
+      const handle = AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => listener());
+      return () => void handle.then((h) => h.remove());
+    },
     async showBanner(adUnitId, request) {
       // The native banner lies over the web view's foot; its margin lifts it above the navigation bar, where the
       // page has padded the banner box.

@@ -11,6 +11,7 @@ export const adsUnavailable = {
   loadInterstitial: unavailable('ads'),
   showInterstitial: unavailable('ads'),
   onInterstitialShow: () => () => {},
+  onInterstitialDismissed: () => () => {},
   showBanner: unavailable('ads'),
   hideBanner: unavailable('ads'),
   resumeBanner: unavailable('ads'),

@@ -8,6 +8,9 @@ const row = (page: Page, name: string) =>
 const adsShown = async (app: AppUnderTest) =>
   (await app.calls('ads')).filter((c) => c.op === 'showInterstitial').length;
 
+const adsCame = async (app: AppUnderTest) =>
+  (await app.calls('ads')).filter((c) => c.op === 'interstitialShowed').length;
+
 async function openHome(script: OpenOptions['script'] = {}): Promise<AppUnderTest> {
   const app = await openApp({ script });
   await app.page.locator('#home-page .home-row').first().waitFor();
@@ -36,6 +39,24 @@ it('row taps are qualifying navigations: the full-screen ad comes on the 2nd and
   const calls = (await app.calls()).filter((c) => c.op === 'showInterstitial' || c.op === 'reportScreenView');
   const firstShow = calls.findIndex((c) => c.op === 'showInterstitial');
   expect(calls[firstShow + 1]).toEqual({ service: 'analytics', op: 'reportScreenView', args: ['/CountryPage'] });
+});
+
+it('over a long browse the ads keep the rhythm: the 2nd, 5th, 8th and 11th taps, one load per ad closed', async () => {
+  const app = await openHome();
+  const names = ['Afghanistan', 'Albania', 'Algeria', 'Andorra', 'Angola', 'Argentina', 'Armenia', 'Australia'];
+  names.push('Austria', 'Azerbaijan', 'Bahrain', 'Belgium');
+  const showedAt: number[] = [];
+  for (const [i, name] of names.entries()) {
+    const before = await adsCame(app);
+    await openAndReturn(app, name);
+    if ((await adsCame(app)) > before) showedAt.push(i + 1);
+  }
+  expect(showedAt).toEqual([2, 5, 8, 11]);
+  // The first load, then one each time the user closed an ad: none is lost under the ad on screen.
+  await expect
+    .poll(async () => (await app.calls('ads')).filter((c) => c.op === 'interstitialDismissed'))
+    .toHaveLength(4);
+  await expect.poll(async () => (await app.calls('ads')).filter((c) => c.op === 'loadInterstitial')).toHaveLength(5);
 });
 
 it('two quick taps count twice and open one page', async () => {

@@ -64,6 +64,7 @@ export class AdMobManager {
     this._config = config;
     this.contextSet = true;
     if (typeof document !== 'undefined') watchOverlays(document, (open) => this.overlayOpenChanged(open));
+    this._ads.onInterstitialDismissed(() => this._interstitialDismissed());
     this._loadInterstitialAd();
     this._requestBanner();
   }
@@ -97,9 +98,9 @@ export class AdMobManager {
       console.debug('AdMobManager: showing a full-screen ad');
       // The plugin answers before the ad is on screen; a failed show comes only as an event.
       await showInterstitialAndWait(this._ads, this._timeLimits.interstitialShowMs);
-      // Showing uses the ad up: there is nothing further to release.
+      // Showing uses the ad up: there is nothing further to release. The next load waits until the user has
+      // closed this one (see `_interstitialDismissed`).
       this.interstitialReady = false;
-      this._loadInterstitialAd();
     } catch (error) {
       // The next qualifying navigation is due again.
       dropped('show a full-screen ad', error);
@@ -125,6 +126,15 @@ export class AdMobManager {
   /** Resolves when the banner calls made so far have been handed to the ads service. */
   bannerSettled(): Promise<void> {
     return this._bannerOps;
+  }
+
+  /**
+   * The plugin files loaded ads by unit ID and, when the shown one is closed, drops whatever is filed under that ID:
+   * an ad loaded while it was on screen is gone, so the next load starts only now.
+   */
+  private _interstitialDismissed(): void {
+    this.interstitialReady = false;
+    this._loadInterstitialAd();
   }
 
   private _adRequest(config: AdMobConfig): AdRequest {

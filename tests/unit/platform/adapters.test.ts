@@ -11,6 +11,7 @@ const admob = vi.hoisted(() => ({
   showPrivacyOptionsForm: vi.fn(),
   prepareInterstitial: vi.fn(),
   showBanner: vi.fn(),
+  addListener: vi.fn(),
 }));
 vi.mock('@capacitor/network', () => ({ Network: network }));
 vi.mock('@capacitor-community/admob', async (original) => ({
@@ -87,5 +88,20 @@ describe('ads adapter', () => {
       margin: 24,
       keywords: request.keywords,
     });
+  });
+
+  it("tells when the user has closed a full-screen ad, by the plugin's dismissal event", async () => {
+    const remove = vi.fn();
+    const heard: Record<string, () => void> = {};
+    admob.addListener.mockImplementation((name: string, listener: () => void) => {
+      heard[name] = listener;
+      return Promise.resolve({ remove });
+    });
+    let closed = 0;
+    const stop = adsCapacitor(false).onInterstitialDismissed(() => closed++);
+    heard.interstitialAdDismissed();
+    stop();
+    await Promise.resolve();
+    expect([closed, remove.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -9,6 +9,7 @@ import { PreferencesFake } from '../../../src/platform/fakes/preferences_fake';
 import { RemoteConfigFake } from '../../../src/platform/fakes/remote_config_fake';
 
 const request = { keywords: ['countries'], nonPersonalized: false };
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('fakes of the device services', () => {
   it('preferences keep values per key and fail as a whole when told to', async () => {
@@ -50,13 +51,53 @@ describe('fakes of the device services', () => {
   });
 
   it('ads: a loaded full-screen ad is shown once; showing without one fails', async () => {
-    const ads = new AdsFake();
+    const ads = new AdsFake({ adStaysOpen: true });
+    const outcomes: string[] = [];
+    ads.onInterstitialShow((o) => outcomes.push(o));
     await ads.loadInterstitial('unit', request);
     await ads.showInterstitial();
+    await tick();
+    // The shown ad stays filed while it is on screen; showing it again fails by event.
+    await ads.showInterstitial();
+    await tick();
+    expect(outcomes).toEqual(['shown', 'failed']);
     await expect(ads.showInterstitial()).rejects.toThrow();
     expect(ads.shownInterstitials).toBe(1);
     const failing = new AdsFake({ interstitialLoad: 'fails' });
     await expect(failing.loadInterstitial('unit', request)).rejects.toThrow();
+  });
+
+  it('ads, as the plugin: closing the shown ad drops what is filed under its unit ID, an ad loaded meanwhile too', async () => {
+    const ads = new AdsFake({ adStaysOpen: true });
+    let dismissed = 0;
+    ads.onInterstitialDismissed(() => dismissed++);
+    await ads.loadInterstitial('unit', request);
+    await ads.showInterstitial();
+    await tick();
+    await ads.loadInterstitial('other unit', request);
+    await ads.loadInterstitial('unit', request);
+    expect(ads.interstitialOnScreen).toBe(true);
+    ads.closeInterstitial();
+    ads.closeInterstitial();
+    expect([dismissed, ads.interstitialOnScreen]).toEqual([1, false]);
+    // The last unit still filed is the one shown next.
+    await ads.showInterstitial();
+    await tick();
+    expect(ads.shownInterstitials).toBe(2);
+  });
+
+  it('ads: without being told to stay, the user closes a shown ad right after it came on screen', async () => {
+    const ads = new AdsFake();
+    const seen: string[] = [];
+    ads.onInterstitialShow((o) => seen.push(o));
+    ads.onInterstitialDismissed(() => seen.push('dismissed'));
+    await ads.loadInterstitial('unit', request);
+    await ads.showInterstitial();
+    await tick();
+    expect(seen).toEqual(['shown']);
+    await tick();
+    expect(seen).toEqual(['shown', 'dismissed']);
+    expect(ads.loadedInterstitial).toBe(false);
   });
 
   it('ads, as the plugin: a show that fails resolves all the same and tells only by an event', async () => {

@@ -64,6 +64,39 @@ describe('AdMobManager full-screen ads', () => {
     expect(await navigate(manager, ads, calls, 4)).toEqual({ tried: [1, 4], shown: [1, 4] });
   });
 
+  it('loads the next ad once the user has closed the shown one, and shows it when next due', async () => {
+    const { ads, manager, calls } = setUp({ adStaysOpen: true });
+    await settle();
+    expect((await navigate(manager, ads, calls, 2)).shown).toEqual([2]);
+    expect([count(calls, 'loadInterstitial'), ads.interstitialOnScreen]).toEqual([1, true]);
+    ads.closeInterstitial();
+    await settle();
+    expect(count(calls, 'loadInterstitial')).toBe(2);
+    expect(await navigate(manager, ads, calls, 3)).toEqual({ tried: [3], shown: [3] });
+  });
+
+  it('an ad that loaded while another was on screen is not counted once the plugin has dropped it', async () => {
+    const { log, calls } = memoryLog();
+    const ads = new AdsFake({ adStaysOpen: true }, log);
+    // The on-screen report never comes, so the show counts as failed and a load lands under the open ad.
+    ads.onInterstitialShow = () => () => {};
+    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialShowMs: 20 });
+    manager.setContext(config());
+    manager.adsServiceStarted();
+    await settle();
+    await manager.showInterstitialAd();
+    await manager.showInterstitialAd();
+    expect([manager.interstitialReady, ads.interstitialOnScreen]).toEqual([true, true]);
+    ads.script.interstitialLoad = 'fails';
+    ads.closeInterstitial();
+    await settle();
+    expect(manager.interstitialReady).toBe(false);
+    // The due navigation starts a load instead of asking for an ad the plugin no longer has.
+    const shows = count(calls, 'showInterstitial');
+    await manager.showInterstitialAd();
+    expect([count(calls, 'showInterstitial'), manager.interstitialCounter]).toEqual([shows, 3]);
+  });
+
   it('a due navigation with none loaded starts one load, and the next due one shows it', async () => {
     const { ads, manager, calls } = setUp({ interstitialLoad: 'fails' });
     await settle();
