@@ -14,6 +14,18 @@ describe('the installed ads plugin', () => {
     expect(source('helpers/RequestHelper.java')).toContain('adRequestBuilder.addKeyword(keyword)');
   });
 
+  it('hides a banner only after checking, on the main thread, that it still exists', () => {
+    // A failed banner load clears the view on the main thread; a check made before would let the pause meet null.
+    const banner = source('banner/BannerExecutor.java');
+    const method = banner.slice(banner.indexOf('public void hideBanner('), banner.indexOf('public void resumeBanner('));
+    const [before, onMainThread = ''] = method.split('runOnUiThread(');
+    expect(before).not.toContain('mAdView');
+    const check = onMainThread.search(/mAdView == null|mAdView != null/);
+    expect(check).toBeGreaterThan(-1);
+    expect(check).toBeLessThan(onMainThread.indexOf('mAdView.pause()'));
+    expect(onMainThread).toContain('call.reject(');
+  });
+
   it("sets no window-insets listener of its own, so Capacitor's stays", () => {
     expect(source('banner/BannerExecutor.java')).not.toContain('setOnApplyWindowInsetsListener');
   });
