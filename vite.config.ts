@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { eagerCompile } from './scripts/eager_compile.ts';
 import { entryAfterFirstFrame } from './scripts/entry_after_first_frame.ts';
 import { firstScreenPlugin } from './scripts/first_screen_html.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
+import { releaseBundle } from './scripts/release_bundle.ts';
 
 // `--mode test` builds the app over the in-memory fakes for the browser tests.
 export default defineConfig(({ mode }) => ({
@@ -14,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     entryAfterFirstFrame(),
     preloadFonts([/roboto-condensed-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/]),
     eagerCompile([/\/src\/countries\/record_classes\.ts$/]),
+    // The settings as the app reads them: .env files and the environment.
+    releaseBundle(loadEnv(mode, process.cwd(), 'VITE_'), pkg.version),
   ],
   base: './',
   define: {

@@ -1,0 +1,3 @@
+export const CLI_NODE_MAJOR: number;
+export type CapacitorNode = { kind: 'current' } | { kind: 'package'; package: string };
+export function capacitorNode(host: { platform: string; arch: string; version: string }): CapacitorNode | null;

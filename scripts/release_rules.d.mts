@@ -1,0 +1,13 @@
+export const VENDOR_TEST_PUBLISHER: string;
+export const AD_UNIT_PATTERN: RegExp;
+export const APP_ID_PATTERN: RegExp;
+export const VERSION_PATTERN: RegExp;
+export const RELEASE_MARKER: string;
+export function releaseMarkerText(version: string): string;
+export type Env = Readonly<Record<string, string | undefined>>;
+export function isReleaseBuild(env: Env): boolean;
+export function adUnitProblem(value: string | null | undefined): string | null;
+export function appIdProblem(value: string | null | undefined): string | null;
+export function releaseSettingsProblems(env: Env): { name: string; problem: string }[];
+export function releaseSettingsMessage(problems: readonly { name: string; problem: string }[]): string;
+export function versionProblem(version: string): string | null;
