@@ -2,6 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import {
+  APP_ID_PATTERN,
+  appIdProblem,
+  RELEASE_MARKER,
+  releaseMarkerText,
+  VENDOR_TEST_PUBLISHER,
+  VERSION_PATTERN,
+} from '../../../scripts/release_rules.mjs';
 
 const app = join(__dirname, '../../../android/app');
 const text = (path: string) => readFileSync(join(app, path), 'utf8');
@@ -10,6 +18,11 @@ const rgba = (image: PNG, x: number, y: number) => {
   const i = (Math.floor(y) * image.width + Math.floor(x)) * 4;
   return [...image.data.subarray(i, i + 4)];
 };
+const checks = text('release_checks.gradle');
+// The slashy patterns after an operator in the Groovy checks; `==~` and `matches()` take the whole text.
+const groovyPatterns = (source: string, operator: string) =>
+  [...source.matchAll(new RegExp(`\\s${operator.replace(/[~=]/g, '\\$&')} /([^/]+)/`, 'g'))].map((m) => m[1]);
+const anchorless = (pattern: RegExp) => pattern.source.replace(/^\^|\$$/g, '');
 const blue = [0x21, 0x96, 0xf3, 255];
 const hasWhite = (image: PNG) => image.data.some((_, i) => i % 4 === 0 && image.data.readUInt32BE(i) === 0xffffffff);
 const densities: [string, number][] = [
@@ -57,11 +70,42 @@ describe('the Android project', () => {
     expect(text('src/androidTest/java/app/veltoria/AppContextTest.java')).toContain('"app.veltoria"');
   });
 
-  it('takes its version from package.json and stops a release without the ads app ID', () => {
+  it('takes its version from package.json, and stops any build on a version that does not fit the version code', () => {
     const gradle = text('build.gradle');
     expect(gradle).toMatch(/versionName appVersionName/);
     expect(gradle).toContain("rootProject.file('../package.json')");
     expect(gradle).not.toMatch(/versionName "/);
-    expect(gradle).toMatch(/preReleaseBuild[\s\S]*dependsOn checkReleaseAdsAppId/);
+    expect(gradle).toMatch(
+      /apply from: 'release_checks\.gradle'[\s\S]*def appVersionProblem = versionProblem\(appVersionName\)\s*if \(appVersionProblem\) \{\s*throw new GradleException\(appVersionProblem\)[\s\S]*versionCode appVersionCode/,
+    );
+    expect(groovyPatterns(checks, '=~')).toEqual([anchorless(VERSION_PATTERN), anchorless(VERSION_PATTERN)]);
+    expect(checks).toMatch(/\(1\.\.3\)\.any \{ m\.group\(it\)\.toBigInteger\(\) >= 1000 \}/);
+    expect(checks).toContain('(m.group(1) as int) * 1000000 + (m.group(2) as int) * 1000 + (m.group(3) as int)');
+  });
+
+  it('stops a release unless the app ID is a real one and the copied web bundle was built for release', () => {
+    const gradle = text('build.gradle');
+    expect(gradle).toMatch(/preReleaseBuild[\s\S]*dependsOn checkReleaseBuild/);
+    expect(gradle).toMatch(
+      /def problems = \[appIdProblemOf\(appId\), bundleProblemOf\(marker, version\)\]\.findAll\(\)/,
+    );
+    expect(gradle).toContain(`file('src/main/assets/public/${RELEASE_MARKER}')`);
+    // The app ID rule is the release command's: the same shape, the same test publisher, blank as unset.
+    expect(groovyPatterns(checks, '==~')).toEqual([anchorless(APP_ID_PATTERN)]);
+    expect(checks).toContain(`def vendorTestPublisher = '${VENDOR_TEST_PUBLISHER}'`);
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: Groovy's own interpolation, read as text
+    expect(checks).toContain('id.startsWith("ca-app-pub-${vendorTestPublisher}")');
+    expect(checks).toMatch(/def id = \(appId \?: ''\)\.trim\(\)\s*if \(!id\)/);
+    expect(gradle).toMatch(/def adsAppId = \(\(.*ADS_APP_ID.*\) as String\)\.trim\(\)/);
+    // The marker is the one a release build writes, at the version Gradle builds.
+    expect(checks).toMatch(/if \(!\(data instanceof Map\) \|\| data\.release != true\)/);
+    expect(checks).toMatch(/if \(data\.version != version\)/);
+    expect(JSON.parse(releaseMarkerText('1.2.3'))).toEqual({ release: true, version: '1.2.3' });
+  });
+
+  it('falls back on the vendor test app ID in a debug build only, a well-formed one', () => {
+    const testAppId = /def vendorTestAdsAppId = "([^"]+)"/.exec(text('build.gradle'))![1];
+    expect(appIdProblem(testAppId)).toBe("is the ad vendor's public test app ID");
+    expect(text('build.gradle')).toContain('manifestPlaceholders = [adsAppId: adsAppId ?: vendorTestAdsAppId]');
   });
 });
