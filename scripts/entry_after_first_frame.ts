@@ -26,7 +26,7 @@ export function entryAfterFirstFrame(): Plugin {
  * Adds the entry after the next frame (a timer, as animation-frame callbacks run just before that frame is
  * painted). A view that is not drawn gets no frames, so a later timer starts it all the same.
  */
-export function entryStarter(src: string): string {
+function entryStarter(src: string): string {
   const address = JSON.stringify(src);
   return (
     `<script data-entry=${address}>(function(){var started=false;function start(){if(started)return;started=true;` +

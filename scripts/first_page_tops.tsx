@@ -31,7 +31,7 @@ export interface PageTop {
   panel: string;
 }
 
-export async function pageTops(slots: readonly CountrySlot[]): Promise<PageTop[]> {
+async function pageTops(slots: readonly CountrySlot[]): Promise<PageTop[]> {
   return Promise.all(
     slots.map(async ({ key, className }) => {
       const load = recordModules[`../src/countries/${key}.ts`];

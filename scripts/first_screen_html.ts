@@ -217,7 +217,7 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
 }
 
 /** The light theme's colours on the root element, as the app sets them, so the first screen has them too. */
-export function themeStyleAttribute(): string {
+function themeStyleAttribute(): string {
   return Object.entries(appThemeVariables(false))
     .map(([name, value]) => `${name}: ${value}`)
     .join('; ');
@@ -232,7 +232,7 @@ export function firstScreenKeeperScript(): string {
  * Runs before the page is drawn: when the last run ended in dark mode, the first screen takes the dark theme, so a
  * dark app does not open light.
  */
-export function firstScreenThemeScript(): string {
+function firstScreenThemeScript(): string {
   return (
     `<script>try{if(localStorage.getItem('${firstScreenDarkKey}')==='1')` +
     `document.documentElement.classList.add('${firstScreenDarkClass}')}catch(e){}</script>`

@@ -1,5 +1,5 @@
 /** The app's colours for one dark-mode setting, as CSS custom properties for Ionic and the app's own styles. */
-export interface AppThemeColours {
+interface AppThemeColours {
   dark: boolean;
   primary: string;
   appBar: string;
@@ -28,7 +28,7 @@ const lightColours: AppThemeColours = {
   card: '#FFFFFF',
 };
 
-export function appThemeColours(isDarkMode: boolean): AppThemeColours {
+function appThemeColours(isDarkMode: boolean): AppThemeColours {
   return isDarkMode ? darkColours : lightColours;
 }
 

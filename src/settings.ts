@@ -57,5 +57,3 @@ export const settings = {
   },
   firebaseWebOptions: firebaseWebOptions(),
 } as const;
-
-export type Settings = typeof settings;

@@ -14,7 +14,7 @@ export interface StartUpSteps {
 }
 
 // How long one start step may keep the next waiting; a service that never answers must not hang the start.
-export const START_STEP_LIMIT_MS = 3000;
+const START_STEP_LIMIT_MS = 3000;
 
 /**
  * Shows the list first: its rows are built in, so nothing needs to come before it. Then, in order, the remote

@@ -8,13 +8,11 @@ const flagsDir = join(dirname(require.resolve('svg-country-flags/package.json'))
 const unifiedDir = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
 
 // Shown 500 high in the flag dialog; Nepal's pennant keeps its transparency.
-export const FLAG_HEIGHT = 600;
-// Lists show the common 4:3 shape 30 and 60 high.
-export const UNIFIED_WIDTH = 320;
-export const UNIFIED_HEIGHT = 240;
-// The list rows' copy at the size a row shows it: 40 x 30 at two device pixels per pixel.
-export const LIST_WIDTH = 80;
-export const LIST_HEIGHT = 60;
+const FLAG_HEIGHT = 600;
+// Lists show the common 4:3 shape 30 and 60 high: drawn 320 x 240.
+const UNIFIED_WIDTH = 320;
+// The list rows' copy at the size a row shows it: 40 x 30 at two device pixels per pixel, so 80 x 60.
+const LIST_WIDTH = 80;
 
 /** The flag in its own proportions, FLAG_HEIGHT pixels high. */
 export function drawFlag(alpha2) {

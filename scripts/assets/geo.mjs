@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { geoArea, geoCentroid, geoContains } from 'd3-geo';
+import { geoArea, geoCentroid } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
 import { atlasParts, countryTable } from './country_table.mjs';
 
@@ -70,5 +70,3 @@ export const land = () =>
 /** Borders between countries, drawn once each; with `coasts`, the coastlines too. */
 export const borders = ({ coasts = false } = {}) =>
   mesh(topo, topo.objects.countries, coasts ? undefined : (a, b) => a !== b);
-
-export const containsPoint = (polygons, point) => geoContains(multi(polygons), point);

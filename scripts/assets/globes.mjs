@@ -12,8 +12,8 @@ import {
 import { argbToRgba } from './png.mjs';
 import { renderSvg } from './render.mjs';
 
-export const GLOBE_SIZE = 600;
-export const COUNTRY_COLOUR = 0xff336830;
+const GLOBE_SIZE = 600;
+const COUNTRY_COLOUR = 0xff336830;
 const OCEAN = 0xffa9cfe9;
 const LAND = 0xffd4d4d4;
 const BORDER = 0xffffffff;

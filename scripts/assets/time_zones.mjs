@@ -16,11 +16,11 @@ const YEAR = 2026;
 const TOP_LATITUDE = 84;
 
 /** The 39 layers every map draws, and the one stem only a country can light. */
-export const baseStems = timeZoneStems.baseStems;
-export const allStems = [...baseStems, 'plus_08_30'];
+const baseStems = timeZoneStems.baseStems;
+const allStems = [...baseStems, 'plus_08_30'];
 
 /** Offset in minutes to the picture stem: 330 gives "plus_05_30", -210 "minus_03_30", 0 "0". */
-export function stemFor(minutes) {
+function stemFor(minutes) {
   if (minutes === 0) return '0';
   const abs = Math.abs(minutes);
   const hours = String(Math.floor(abs / 60)).padStart(2, '0');

@@ -1,6 +1,6 @@
 import { type MouseEvent, type PointerEvent, useEffect, useRef } from 'react';
 
-export const HOLD_MS = 500;
+const HOLD_MS = 500;
 // A finger that wanders further than this is scrolling, not pressing.
 const SLOP_PX = 10;
 

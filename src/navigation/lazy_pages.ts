@@ -86,7 +86,7 @@ export class PageLoader {
 
 let instance: PageLoader | null = null;
 
-export function pageLoader(): PageLoader {
+function pageLoader(): PageLoader {
   instance ??= new PageLoader(loaders);
   return instance;
 }

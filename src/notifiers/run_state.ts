@@ -14,7 +14,7 @@ export interface RunState {
 const initial: RunState = Object.freeze({ recordsReady: false, duePrompt: null });
 
 /** The one holder of the run's start state; only the start-of-run work writes it. */
-export class RunStateNotifier extends ChangeNotifier {
+class RunStateNotifier extends ChangeNotifier {
   private _state: RunState = initial;
 
   get state(): RunState {

@@ -2,7 +2,7 @@ import { EmailComposer } from 'capacitor-email-composer';
 import { dropped } from '../common/utils/dropped';
 import type { MailComposer, MailDraft } from './mail';
 
-export function mailtoAddress(draft: MailDraft): string {
+function mailtoAddress(draft: MailDraft): string {
   const q = `subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(draft.body)}`;
   return `mailto:${encodeURIComponent(draft.to)}?${q}`;
 }

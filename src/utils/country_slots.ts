@@ -212,8 +212,3 @@ export const countrySlots: readonly CountrySlot[] = [
   { key: 'zambia', displayName: 'Zambia', className: 'Zambia' },
   { key: 'zimbabwe', displayName: 'Zimbabwe', className: 'Zimbabwe' },
 ];
-
-/** The list picture of a country's flag (the record's `unifiedFlagPath`), known without its record. */
-export function unifiedFlagPathOf(key: string): string {
-  return `assets/flags_unified/${key}.png`;
-}

@@ -18,7 +18,7 @@ const importsOf = (file: string) =>
   ].map((m) => m[1] ?? m[2]);
 
 const all = sources('src').map((f) => relative('.', f).replaceAll('\\', '/'));
-const dataModel = /^src\/(model|enums|interfaces|countries|utils)\/|^src\/(my_consts|build_config)\.ts$/;
+const dataModel = /^src\/(model|enums|interfaces|countries|utils)\/|^src\/my_consts\.ts$/;
 
 describe('layers', () => {
   it('only the platform layer imports Capacitor or Firebase packages', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Country } from '../../../src/model/country';
 import { CountryCollectionHelper, createRecords } from '../../../src/utils/country_collection_helper';
-import { countrySlots, unifiedFlagPathOf } from '../../../src/utils/country_slots';
+import { countrySlots } from '../../../src/utils/country_slots';
 import { resetSingletons } from '../../../src/utils/reset_singletons';
 import { fixtureCountry } from './fixture_country';
 
@@ -124,7 +124,7 @@ describe('CountryCollectionHelper', () => {
   it('has each record agree with the slot table the list is drawn from before the records are in', () => {
     const { countries } = CountryCollectionHelper.instance;
     expect(countries.map((c) => [c.key, c.displayName, c.unifiedFlagPath])).toEqual(
-      countrySlots.map((slot) => [slot.key, slot.displayName, unifiedFlagPathOf(slot.key)]),
+      countrySlots.map((slot) => [slot.key, slot.displayName, `assets/flags_unified/${slot.key}.png`]),
     );
   });
 

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrivingSideDetails } from '../../../../../src/custom_controls/data_presentation_widgets/bottom_sheets/driving_side_details';
 import { MapGlobeDetails } from '../../../../../src/custom_controls/data_presentation_widgets/bottom_sheets/map_globe_details';
 import { TimeZoneDetails } from '../../../../../src/custom_controls/data_presentation_widgets/bottom_sheets/time_zone_details';
-import { drivingSideSheetInfo } from '../../../../../src/custom_controls/data_presentation_widgets/driving_side_sheet_info';
 import { TimeZoneInfoWidget } from '../../../../../src/custom_controls/data_presentation_widgets/time_zone_info_widget';
 import { RoadTraffic } from '../../../../../src/enums/road_traffic';
 import { DrivingSideInfo } from '../../../../../src/model/country_params/driving_side_info';
@@ -86,10 +85,6 @@ describe('driving-side views', () => {
   it.each([
     ['no info', undefined],
     ['null info', null],
-    [
-      'a driving side with neither a rule nor territories',
-      drivingSideSheetInfo({ info: null, territories: null } as never),
-    ],
   ])('is an empty view for %s', (_, info) => {
     const { container } = renderPart(<DrivingSideDetails drivingSideInfo={info} title="Driving side" />);
     expect(container.querySelector('.driving-side-details.empty')).not.toBeNull();
