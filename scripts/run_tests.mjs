@@ -1,5 +1,5 @@
-// Every check, in order: types, lint and format, unit tests, the production build, the test build and the
-// browser tests against it. Stops at the first failure and ends with one summary line.
+// Every check, in order: types, lint and format, unused files, exports and packages, unit tests, the production
+// build, the test build and the browser tests against it. Stops at the first failure and ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromiumPath } from './find_chromium.mjs';
@@ -50,6 +50,7 @@ if (!findChromiumPath()) {
 }
 if (!run('Type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) finish(false);
 if (!run('Lint and format', 'npx', ['biome', 'ci', '.'])) finish(false);
+if (!run('Unused code', 'npx', ['knip', '--no-progress'])) finish(false);
 if (!run('Unit tests', 'npx', vitest(null, `${reports}/unit.json`))) finish(false);
 if (!run('Production build', 'npx', ['vite', 'build'])) finish(false);
 if (!run('Test build', 'npx', ['vite', 'build', '--mode', 'test'])) finish(false);
