@@ -104,7 +104,7 @@ export abstract class Country {
     return `assets/population_pyramids/${this.key}.csv`;
   }
 
-  // Asks the installed file checker, never the pictures bundled with the app.
+  // Asks the installed file checker (the asset manifest's list), without requesting the picture itself.
   get isEmblemAvailable(): boolean {
     return emblemFileExists(`assets/emblems/${this.key}.png`);
   }

@@ -1,7 +1,8 @@
 import { dropped } from '../common/utils/dropped';
 
-// Answers whether a file exists at a path relative to the working directory. The web view has no
-// synchronous file system, so nothing exists until the platform layer installs a checker.
+// Answers whether the app ships a file at a path under its assets. The web view has no synchronous file system:
+// the asset manifest's reader (`shippedAssets`) installs a checker once it has read the list, and until then no
+// file exists.
 export type EmblemFileChecker = (relativePath: string) => boolean;
 
 const noFile: EmblemFileChecker = () => false;

@@ -1,4 +1,4 @@
-/** The ad setup the app root hands to the ad manager once. */
+/** The ad setup that the start-of-run work hands to the ad manager once. */
 export class AdMobConfig {
   /** A full-screen ad is due on every qualifying navigation that brings the count to a multiple of this. */
   readonly interstitialFrequency = 3;

@@ -58,7 +58,7 @@ export class AdMobManager {
     private readonly _timeLimits: AdTimeLimits = defaultTimeLimits,
   ) {}
 
-  /** Called by the app root on every build; acts once per run. */
+  /** Called once by the start-of-run work, when the list is on screen; a second call does nothing. */
   setContext(config: AdMobConfig): void {
     if (this.contextSet) return;
     this._config = config;

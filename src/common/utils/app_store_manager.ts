@@ -38,7 +38,7 @@ export class AppStoreManager {
     },
   ) {}
 
-  /** Called by the app root on every build; acts once. */
+  /** Called once by the start-of-run work, before anything reads the identifiers (the getters call it too). */
   initialize(): void {
     if (this._initialised) return;
     this._androidPackage = this._configured.androidPackage;

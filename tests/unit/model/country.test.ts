@@ -49,7 +49,7 @@ describe('asset paths', () => {
 describe('isEmblemAvailable', () => {
   afterEach(() => setEmblemFileChecker(null));
 
-  it('finds no file unless the platform installs a checker', () => {
+  it('finds no file until a checker is installed', () => {
     expect(new SampleLand().isEmblemAvailable).toBe(false);
   });
 
