@@ -1,5 +1,4 @@
 export const VENDOR_TEST_PUBLISHER: string;
-export const AD_UNIT_PATTERN: RegExp;
 export const APP_ID_PATTERN: RegExp;
 export const VERSION_PATTERN: RegExp;
 export const RELEASE_MARKER: string;

@@ -4,7 +4,7 @@
 
 /** Every public test ad of the ad vendor, and its test app ID, belongs to this publisher. */
 export const VENDOR_TEST_PUBLISHER = '3940256099942544';
-export const AD_UNIT_PATTERN = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_UNIT_PATTERN = /^ca-app-pub-\d{16}\/\d{10}$/;
 export const APP_ID_PATTERN = /^ca-app-pub-\d{16}~\d{10}$/;
 export const VERSION_PATTERN = /^(\d+)\.(\d+)\.(\d+)$/;
 const TEST_DEVICE_PATTERN = /^[0-9A-Fa-f]{32}$/;
