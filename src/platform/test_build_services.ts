@@ -28,6 +28,8 @@ export interface TestScript {
   analyticsRejects?: boolean;
   orientationRejects?: boolean;
   log?: FakeCall[];
+  /** Set by the test build: Android's back button, pressed as the app plugin reports it. */
+  pressBack?: () => Promise<void>;
 }
 
 declare global {
@@ -47,6 +49,8 @@ export function scriptedServices(real: PlatformServices): PlatformServices {
     calls.push(JSON.parse(JSON.stringify(call)) as FakeCall);
   };
   const version = script.appVersion ?? '1.0.0';
+  const backButton = new BackButtonFake(log);
+  script.pressBack = () => backButton.press();
   return {
     preferences: real.preferences,
     connectivity: real.connectivity,
@@ -61,6 +65,6 @@ export function scriptedServices(real: PlatformServices): PlatformServices {
     mail: new MailComposerFake(script.mailAccepts ?? true, log),
     appInfo: new AppInfoFake({ version, build: version }),
     orientation: new OrientationFake(script.orientationRejects ?? true, log),
-    backButton: new BackButtonFake(log),
+    backButton,
   };
 }

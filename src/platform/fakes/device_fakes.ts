@@ -75,11 +75,21 @@ export class OrientationFake implements OrientationService {
   }
 }
 
+/**
+ * As the app plugin on Android: a press reaches the page only once the app has taken the button over, and then as
+ * the document's "backbutton" event in a task of its own (the bridge posts it to the web view). Without a listener
+ * the web view would go back in its own history, where this single-page app has nothing. `exitApp` drops the
+ * listeners and finishes the activity: nothing more reaches the page.
+ */
 export class BackButtonFake implements BackButtonService {
   takenOver = false;
   exits = 0;
+  finished = false;
 
-  constructor(private readonly _log: FakeLog = noLog) {}
+  constructor(
+    private readonly _log: FakeLog = noLog,
+    private readonly _doc: Document | null = typeof document === 'undefined' ? null : document,
+  ) {}
 
   takeOver(): void {
     this.takenOver = true;
@@ -88,5 +98,19 @@ export class BackButtonFake implements BackButtonService {
   exitApp(): void {
     this._log({ service: 'backButton', op: 'exitApp', args: [] });
     this.exits++;
+    this.takenOver = false;
+    this.finished = true;
+  }
+
+  /** The user presses back; resolves once the page has been told, or at once when it is not told. */
+  press(): Promise<void> {
+    const doc = this._doc;
+    if (this.finished || !this.takenOver || !doc) return Promise.resolve();
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        doc.dispatchEvent(new Event('backbutton'));
+        resolve();
+      }),
+    );
   }
 }

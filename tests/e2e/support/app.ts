@@ -86,9 +86,51 @@ export async function homeLive(page: Page): Promise<void> {
   await page.locator('#first-screen').waitFor({ state: 'detached' });
 }
 
-/** Presses Android's back button as the native shell reports it. */
+/**
+ * Presses Android's back button as the app plugin reports it (the test build's fake): the page hears of it in a task
+ * of its own, and only once the app has taken the button over and not exited. Resolves once the page has heard.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.evaluate(() => window.__veltoriaTest?.pressBack?.());
+}
+
+/**
+ * Presses back as soon as `event` next reaches the document ("click": right after a tap); the page hears of it in
+ * the task after, as from the plugin.
+ */
+export async function pressBackOn(page: Page, event: string): Promise<void> {
+  await page.evaluate(
+    (name) =>
+      document.addEventListener(name, () => void window.__veltoriaTest?.pressBack?.(), { capture: true, once: true }),
+    event,
+  );
+}
+
+/**
+ * Holds every animation of the page where it is (a menu halfway in, a dialog halfway out) until the returned
+ * function lets them run on: what the user does meanwhile lands while they move, however loaded the machine.
+ */
+export async function holdAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  };
+}
+
+/** Starts listing the named events as they reach the document (a menu's "ionWillOpen", a sheet's "ionModalDidDismiss"). */
+export async function recordEvents(page: Page, names: string[]): Promise<() => Promise<string[]>> {
+  const key = await page.evaluate((list) => {
+    const store = window as unknown as Record<string, string[]>;
+    const name = `__events${Object.keys(store).filter((k) => k.startsWith('__events')).length}`;
+    const seen: string[] = [];
+    store[name] = seen;
+    for (const event of list) document.addEventListener(event, () => seen.push(event), true);
+    return name;
+  }, names);
+  return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name], key);
 }
 
 /** Resolves once the page has drawn `count` more frames: what a tap set off in the app has rendered by then. */

@@ -3,7 +3,7 @@ import { AdsFake } from '../../../src/platform/fakes/ads_fake';
 import { AudioFake } from '../../../src/platform/fakes/audio_fake';
 import { ConnectivityFake } from '../../../src/platform/fakes/connectivity_fake';
 import { ConsentFake } from '../../../src/platform/fakes/consent_fake';
-import { MailComposerFake, OrientationFake } from '../../../src/platform/fakes/device_fakes';
+import { BackButtonFake, MailComposerFake, OrientationFake } from '../../../src/platform/fakes/device_fakes';
 import { memoryLog } from '../../../src/platform/fakes/fake_log';
 import { PreferencesFake } from '../../../src/platform/fakes/preferences_fake';
 import { RemoteConfigFake } from '../../../src/platform/fakes/remote_config_fake';
@@ -173,5 +173,22 @@ describe('fakes of the device services', () => {
     expect(await new MailComposerFake(true).compose(draft)).toBe(true);
     expect(await new MailComposerFake(false).compose(draft)).toBe(false);
     await expect(new OrientationFake(true).lockPortrait()).rejects.toThrow();
+  });
+
+  it('back, as the plugin: reaches the page in a later task once taken over, and never after the app exits', async () => {
+    const page = new EventTarget();
+    const heard: string[] = [];
+    page.addEventListener('backbutton', () => heard.push('back'));
+    const { log, calls } = memoryLog();
+    const button = new BackButtonFake(log, page as Document);
+    await button.press();
+    button.takeOver();
+    const pressed = button.press();
+    expect(heard).toEqual([]);
+    await pressed;
+    button.exitApp();
+    await button.press();
+    expect(heard).toEqual(['back']);
+    expect(calls.map((c) => c.op)).toEqual(['exitApp']);
   });
 });
