@@ -13,8 +13,8 @@ interface BottomSheetUtilsProps {
 
 /**
  * A modal bottom sheet over the current page, tinted like the page. The colour is read from the dark-mode setting
- * once, when the sheet opens, and kept while it is open. Back closes it before anything else: Ionic's overlay
- * handler sits above the page stack's.
+ * once, when the sheet opens, and kept while it is open. Back closes it before anything else, also while it comes
+ * up: Ionic's overlay handler, and until the sheet is up the overlay motion's, sit above the page stack's.
  */
 export function BottomSheetUtils({ view, onDismiss }: BottomSheetUtilsProps) {
   const dark = useHolder('dark');

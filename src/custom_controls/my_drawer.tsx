@@ -1,6 +1,6 @@
 import { faMap as faMapRegular } from '@fortawesome/free-regular-svg-icons';
 import { faChartSimple, faSackDollar, faUsers } from '@fortawesome/free-solid-svg-icons';
-import { IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonMenu, IonMenuButton, IonRippleEffect } from '@ionic/react';
 import {
   mdiChartLine,
   mdiChevronDown,
@@ -10,7 +10,8 @@ import {
   mdiMusic,
 } from '@mdi/js';
 import { settingsOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { overlayMotion } from '../common/utils/overlay_motion';
 import { ComparisonMode } from '../enums/comparison_mode';
 import { MyStyle } from '../my_style';
 import { push } from '../navigation/lazy_pages';
@@ -98,6 +99,28 @@ export function MyDrawer({ contentId, swipeGesture }: { contentId: string; swipe
       </div>
     </IonMenu>
   );
+}
+
+/**
+ * The button that opens the side menu. It opens the menu itself instead of through the button's own toggle, so that
+ * the menu counts as coming from the tap on: the toolkit starts the slide a frame or two later, and back in between
+ * must close the menu, not leave the app.
+ */
+export function MyDrawerButton() {
+  const button = useRef<HTMLIonMenuButtonElement | null>(null);
+  useEffect(() => {
+    const el = button.current;
+    if (!el) return;
+    const open = (e: Event) => {
+      // Before the button's own listener, which would start a second opening.
+      e.stopImmediatePropagation();
+      const menu = document.getElementById(homeMenuId) as HTMLIonMenuElement | null;
+      if (menu) void overlayMotion().openMenu(menu);
+    };
+    el.addEventListener('click', open, true);
+    return () => el.removeEventListener('click', open, true);
+  }, []);
+  return <IonMenuButton ref={button} menu={homeMenuId} autoHide={false} />;
 }
 
 interface TileProps {

@@ -1,5 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { type ComponentType, createElement, useCallback, useEffect, useRef } from 'react';
+import { BACK_PRIORITY_MOVING_OVERLAY, backWhileMoving, overlayMotion } from '../common/utils/overlay_motion';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
 
@@ -22,8 +23,12 @@ export function AppNav({ root }: { root: ComponentType }) {
     el.addEventListener('ionNavDidChange', onChange);
     const backButton = services().backButton;
     backButton.takeOver();
+    const motion = overlayMotion();
     const onBack = (ev: Event) => {
       const detail = (ev as CustomEvent<BackButtonEventDetail>).detail;
+      // A menu, sheet or dialog on the move takes the press before the page stack, as it would once at rest.
+      const whileMoving = backWhileMoving(motion);
+      if (whileMoving) detail.register(BACK_PRIORITY_MOVING_OVERLAY, whileMoving);
       service.handleBackButton(
         (priority, handler) => detail.register(priority, () => handler()),
         () => backButton.exitApp(),

@@ -47,7 +47,7 @@ interface StackEntry {
 }
 
 // Back with pages above the home page outranks the side menu (99), which stays open under them, but not
-// overlays (100): an open sheet or dialog closes first.
+// overlays (100) nor one on the move (101): an open sheet or dialog closes first.
 const BACK_PRIORITY_WITH_PAGES = 99.5;
 const BACK_PRIORITY_AT_ROOT = 0;
 

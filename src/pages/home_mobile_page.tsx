@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { mdiWifiOff } from '@mdi/js';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AdMobManager } from '../common/utils/ad_mob_manager';
@@ -18,7 +9,7 @@ import { AzListView } from '../custom_controls/az_list_view';
 import { FlagWidget } from '../custom_controls/flag_widget';
 import { Glyph } from '../custom_controls/glyph';
 import { IconGlyph } from '../custom_controls/icon_glyph';
-import { homeMenuId, MyDrawer } from '../custom_controls/my_drawer';
+import { MyDrawer, MyDrawerButton } from '../custom_controls/my_drawer';
 import { RatingDialog } from '../custom_controls/rating_dialog';
 import { firstPageShown, listShown, takeFirstScreenTap, takeOverFirstPage, takeOverFirstScreen } from '../first_screen';
 import { Flag } from '../model/flag';
@@ -102,7 +93,7 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
         <IonToolbar>
           {!offline && (
             <IonButtons slot="start">
-              <IonMenuButton menu={homeMenuId} autoHide={false} />
+              <MyDrawerButton />
             </IonButtons>
           )}
           <IonTitle style={MyStyle.baseText}>Country list</IonTitle>

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, pressBack } from './support/app';
+import { holdAnimations, openApp, pressBack, pressBackOn, recordEvents } from './support/app';
 import { tapOutline } from './support/outline';
 
 // A finger held on the element for longer than the 500 ms of a long press.
@@ -100,4 +100,35 @@ it('opens each sheet of a country from its panels, and back closes the sheet bef
     'Argentine territory',
     'Territory claimed but not controlled ',
   ]);
+});
+
+const sheetEvents = ['ionModalWillPresent', 'ionModalDidPresent', 'ionModalWillDismiss', 'ionModalDidDismiss'];
+
+it.each([
+  ['right after the tap on its tile', false],
+  ['while it slides up', true],
+])('back %s closes the sheet, not the country page', async (_, sliding) => {
+  const { page } = await openApp();
+  await page.locator('#home-page').waitFor();
+  await openCountry(page, 'Afghanistan');
+  const timeZones = tile(page, 'Time zones');
+  await timeZones.scrollIntoViewIfNeeded();
+  const moves = await recordEvents(page, sheetEvents);
+  if (sliding) {
+    const release = await holdAnimations(page);
+    await timeZones.tap();
+    await sheet(page).waitFor();
+    await pressBack(page);
+    await release();
+  } else {
+    await pressBackOn(page, 'click');
+    await timeZones.tap();
+  }
+  const countryPage = () => page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #country-page').count();
+  await expect
+    .poll(async () => ({ moves: await moves(), countryPages: await countryPage() }))
+    .toEqual({ moves: sheetEvents, countryPages: 1 });
+  // With the sheet gone, back leaves the page as before.
+  await pressBack(page);
+  await page.locator('#country-page').waitFor({ state: 'detached' });
 });

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, pressBack } from './support/app';
+import {
+  animationsSettled,
+  framesDrawn,
+  handled,
+  holdAnimations,
+  homeLive,
+  openApp,
+  pressBack,
+  pressBackOn,
+  recordEvents,
+} from './support/app';
 
 /** A tile of the country page on top; the ranking pages open from them as from the side menu. */
 async function openFromTile(page: Page, title: string, pageId: string): Promise<void> {
@@ -104,4 +114,49 @@ it('explains GDP, HDI and the militarization index in dialogs that a tap or back
   expect(new Set(runs.map(([, colour]) => colour))).toEqual(new Set(['rgba(0, 0, 0, 0.87)']));
   await dialog(page).locator('.description-dialog-title').tap();
   await closed(page, 'army-strength-ranking-page');
+});
+
+const dialogEvents = ['ionModalWillPresent', 'ionModalDidPresent', 'ionModalWillDismiss', 'ionModalDidDismiss'];
+
+async function openGdpRankingFromMenu(page: Page): Promise<void> {
+  await homeLive(page);
+  await page.locator('#home-page ion-menu-button').tap();
+  await page.locator('ion-menu .my-drawer-tile', { hasText: 'Rankings' }).tap();
+  await page.locator('ion-menu .my-drawer-sub .my-drawer-tile', { hasText: 'GDP' }).tap();
+  await page.locator('#gdp-ranking-page .rank-row-name').first().waitFor();
+  await animationsSettled(page);
+}
+
+it('back right after the tap on the information button closes the dialog, not the page', async () => {
+  const { page } = await openApp();
+  await openGdpRankingFromMenu(page);
+  const moves = await recordEvents(page, dialogEvents);
+  await pressBackOn(page, 'click');
+  await page.locator('#gdp-ranking-page .ranking-info-button').tap();
+  const rankingPage = () => page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #gdp-ranking-page').count();
+  await expect
+    .poll(async () => ({ moves: await moves(), rankingPages: await rankingPage() }))
+    .toEqual({ moves: dialogEvents, rankingPages: 1 });
+});
+
+it('quick taps on a closing dialog reach nothing below it', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await openGdpRankingFromMenu(page);
+  const moves = await recordEvents(page, dialogEvents);
+  await page.locator('#gdp-ranking-page .ranking-info-button').tap();
+  await expect.poll(moves).toEqual(dialogEvents.slice(0, 2));
+  const box = (await dialog(page).locator('.description-dialog-card').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const release = await holdAnimations(page);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(moves).toEqual(dialogEvents.slice(0, 3));
+  // Two more taps where the card was, while it fades out over the ranked rows.
+  for (let i = 0; i < 2; i++) await handled(page, 'touchend', () => page.touchscreen.tap(x, y));
+  await release();
+  await expect.poll(moves).toEqual(dialogEvents);
+  await animationsSettled(page);
+  await framesDrawn(page, 3);
+  expect(await page.locator('#country-page').count()).toBe(0);
+  expect(await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #gdp-ranking-page').count()).toBe(1);
 });

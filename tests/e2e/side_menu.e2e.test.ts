@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { type AppUnderTest, openApp, pressBack } from './support/app';
+import {
+  type AppUnderTest,
+  holdAnimations,
+  homeLive,
+  openApp,
+  pressBack,
+  pressBackOn,
+  recordEvents,
+} from './support/app';
 
 const shown = (page: Page, pageId: string) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) #${pageId}`);
 const tile = (page: Page, title: string) =>
@@ -78,3 +86,38 @@ it.each([
     await expect.poll(() => menuOpen(page)).toBe(false);
   },
 );
+
+const menuEvents = ['ionWillOpen', 'ionDidOpen', 'ionWillClose', 'ionDidClose'];
+
+it.each([
+  ['right after the tap on the menu button', 'tap', menuEvents],
+  ['while it slides in', 'in', menuEvents],
+  ['while it slides out', 'out', ['ionWillClose', 'ionDidClose']],
+])('back %s closes the menu and keeps the app', async (_, moment, expected) => {
+  const app = await openApp();
+  const { page } = app;
+  await homeLive(page);
+  await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
+  if (moment === 'out') await openMenu(page);
+  const moves = await recordEvents(page, menuEvents);
+  if (moment === 'tap') {
+    await pressBackOn(page, 'click');
+    await page.locator('#home-page ion-menu-button').tap();
+  } else {
+    const release = await holdAnimations(page);
+    if (moment === 'in') await page.locator('#home-page ion-menu-button').tap();
+    else await pressBack(page);
+    await expect.poll(moves).toEqual(expected.slice(0, 1));
+    await pressBack(page);
+    await release();
+  }
+  const exits = async () => (await app.calls('backButton')).filter((c) => c.op === 'exitApp').length;
+  await expect
+    .poll(async () => ({ moves: await moves(), exits: await exits() }))
+    .toEqual({ moves: expected, exits: 0 });
+  expect(await menuOpen(page)).toBe(false);
+  expect(await shown(page, 'home-page').count()).toBe(1);
+  // Settled again, back with nothing open still leaves the app.
+  await pressBack(page);
+  await expect.poll(async () => (await app.calls('backButton')).map((c) => c.op)).toEqual(['exitApp']);
+});
