@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppUnderTest, animationsSettled, framesDrawn, openApp, pressBack } from './support/app';
+import {
+  type AppUnderTest,
+  animationsSettled,
+  framesDrawn,
+  handled,
+  holdAnimations,
+  openApp,
+  pressBack,
+  recordEvents,
+} from './support/app';
 
 const day = 24 * 60 * 60 * 1000;
 const dialog = (page: Page) => page.locator('ion-alert.rating-dialog:not(.overlay-hidden)');
@@ -95,6 +104,28 @@ describe('rating prompt', () => {
     expect(Number(values.minimumDate)).toBeGreaterThanOrEqual(pressed + 3 * day);
     expect(Number(values.minimumDate)).toBeLessThan(Date.now() + 3 * day + 1);
     expect((await app.calls('links')).filter((c) => c.op === 'open')).toEqual([]);
+  });
+
+  it('three quick taps on "MAYBE LATER" answer once and reach nothing below the closing dialog', async () => {
+    const app = await start({ launches: '2', minimumDate: '1000' });
+    const { page } = app;
+    await page.locator('#home-page .home-row').first().waitFor();
+    const moves = await recordEvents(page, ['ionAlertWillDismiss', 'ionAlertDidDismiss']);
+    await dialog(page).waitFor();
+    await animationsSettled(page);
+    const box = (await dialog(page).locator('.alert-button', { hasText: 'MAYBE LATER' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const release = await holdAnimations(page);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(moves).toEqual(['ionAlertWillDismiss']);
+    // The two later taps land while the dialog fades out over the list.
+    for (let i = 0; i < 2; i++) await handled(page, 'touchend', () => page.touchscreen.tap(x, y));
+    await release();
+    await expect.poll(moves).toEqual(['ionAlertWillDismiss', 'ionAlertDidDismiss']);
+    await animationsSettled(page);
+    await framesDrawn(page, 3);
+    expect(await page.locator('#country-page').count()).toBe(0);
+    expect((await stored(page)).launches).toBe('-5');
   });
 
   it('"NO THANKS" ends the prompt for good without opening the store', async () => {
