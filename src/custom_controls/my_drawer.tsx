@@ -20,7 +20,7 @@ import { IconGlyph } from './icon_glyph';
 import { TintedPicture } from './tinted_picture';
 import './my_drawer.css';
 
-export const homeMenuId = 'home-menu';
+const homeMenuId = 'home-menu';
 
 /**
  * The home page's side menu. It is not closed when an entry opens its page: the page covers it, and back returns
