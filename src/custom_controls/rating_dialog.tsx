@@ -1,8 +1,9 @@
 import { IonAlert } from '@ionic/react';
+import { useRef } from 'react';
 import { AppStoreManager } from '../common/utils/app_store_manager';
 import { UrlLauncher } from '../common/utils/my_url_launcher';
 import { services } from '../platform/provider';
-import type { RatingPrompt } from './rating_prompt';
+import type { RatingPrompt, RatingPromptEvent } from './rating_prompt';
 import './rating_dialog.css';
 import { dropped } from '../common/utils/dropped';
 
@@ -22,24 +23,41 @@ export function RatingDialog({
   prompt: RatingPrompt;
   onDismiss: () => void;
 }) {
+  const answer = useRef(answerOnce(prompt));
   return (
     <IonAlert
       isOpen={isOpen}
       cssClass="rating-dialog"
       header="Rate this app"
       message={message}
-      onWillPresent={() => void prompt.raise('dialogOpened')}
+      onWillPresent={() => {
+        answer.current = answerOnce(prompt);
+        void prompt.raise('dialogOpened');
+      }}
       onDidDismiss={(e) => {
         onDismiss();
         if (e.detail.role === 'rate') void openStoreListing();
       }}
       buttons={[
-        { text: 'RATE', role: 'rate', handler: () => prompt.raise('ratePressed') },
-        { text: 'MAYBE LATER', role: 'later', handler: () => prompt.raise('laterPressed') },
-        { text: 'NO THANKS', role: 'noThanks', handler: () => prompt.raise('noThanksPressed') },
+        { text: 'RATE', role: 'rate', handler: () => answer.current('ratePressed') },
+        { text: 'MAYBE LATER', role: 'later', handler: () => answer.current('laterPressed') },
+        { text: 'NO THANKS', role: 'noThanks', handler: () => answer.current('noThanksPressed') },
       ]}
     />
   );
+}
+
+/**
+ * The first answer of one showing of the dialog. The dialog closes only once the answer is stored (three writes), and
+ * until then its buttons still take taps: a second one is not an answer (false keeps it from closing the dialog).
+ */
+export function answerOnce(prompt: Pick<RatingPrompt, 'raise'>): (event: RatingPromptEvent) => Promise<void> | false {
+  let answered = false;
+  return (event) => {
+    if (answered) return false;
+    answered = true;
+    return prompt.raise(event);
+  };
 }
 
 // The app's page in the store app, or in the browser when no store app takes it; the outcome is not used.
