@@ -20,5 +20,10 @@ export default async function setup(project: TestProject) {
   const { url, server } = await serveStatic(['dist-test', 'tests/e2e/fixtures']);
   project.provide('baseUrl', url);
   project.provide('chromiumPath', chromium);
-  return () => new Promise<void>((ok) => server.close(() => ok()));
+  return () =>
+    new Promise<void>((ok) => {
+      server.close(() => ok());
+      // A stalling stream's connection is held open on purpose: it must not keep the run from ending.
+      server.closeAllConnections();
+    });
 }

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { stallingStreams } from './stalling_stream';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,10 +18,12 @@ const types: Record<string, string> = {
   '.ogg': 'audio/ogg',
 };
 
-/** Serves `roots` (first match wins) on 127.0.0.1; files never leave those folders. */
+/** Serves `roots` (first match wins) on 127.0.0.1, and the streams of `stalling_stream.ts`; files never leave those folders. */
 export async function serveStatic(roots: string[], port = 0): Promise<{ url: string; server: Server }> {
   const bases = roots.map((r) => resolve(r));
+  const stalling = stallingStreams();
   const server = createServer((req, res) => {
+    if (stalling(req, res)) return;
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     const rel = normalize(path === '/' ? '/index.html' : path);
     for (const base of bases) {
