@@ -6,6 +6,7 @@ export interface AudioPlayerEvents {
   duration: number;
   /** Seconds. */
   position: number;
+  /** Playback failed: the source cannot be played, or its stream stalled for too long while playing. */
   error: string;
 }
 

@@ -1,3 +1,4 @@
+import { htmlAudio } from './audio_html';
 import type { AdsScript } from './fakes/ads_fake';
 import { AdsFake } from './fakes/ads_fake';
 import { AnalyticsFake } from './fakes/analytics_fake';
@@ -23,6 +24,8 @@ export interface TestScript {
   gdprApplies?: number | null;
   appVersion?: string;
   audio?: AudioScript;
+  /** How long the real player waits out a stalled stream before it counts as failed, in milliseconds. */
+  audioStallMs?: number;
   linksCanOpen?: boolean;
   mailAccepts?: boolean;
   analyticsRejects?: boolean;
@@ -59,7 +62,11 @@ export function scriptedServices(real: PlatformServices): PlatformServices {
     ads: new AdsFake(script.ads, log),
     consent: new ConsentFake(script.consent, log),
     consentFlag: new ConsentFlagFake(script.gdprApplies ?? null),
-    audio: script.audio ? new AudioFake(script.audio, log) : real.audio,
+    audio: script.audio
+      ? new AudioFake(script.audio, log)
+      : script.audioStallMs !== undefined
+        ? htmlAudio(script.audioStallMs)
+        : real.audio,
     links: new LinkOpenerFake(script.linksCanOpen ?? true, log),
     share: new ShareFake(log),
     mail: new MailComposerFake(script.mailAccepts ?? true, log),
