@@ -2,6 +2,8 @@
 interface AppThemeColours {
   dark: boolean;
   primary: string;
+  /** The primary colour as text and lines on the page and on dialogs (buttons of a dialog, a focused field). */
+  primaryText: string;
   appBar: string;
   background: string;
   text: string;
@@ -9,10 +11,12 @@ interface AppThemeColours {
 }
 
 // Material 2 values: the blue swatch's 800 and 500 shades, the accent used for the dark app bar, and the
-// toolkit's dark and light page, card and text colours.
+// toolkit's dark and light page, card and text colours. The 800 shade as text reads at 1.75:1 on the dark card, so
+// text takes the swatch's 200 shade in dark mode (5.7:1 on the card, 7.5:1 on the page).
 const darkColours: AppThemeColours = {
   dark: true,
   primary: '#1565C0',
+  primaryText: '#90CAF9',
   appBar: '#1976D2',
   background: '#303030',
   text: '#FFFFFF',
@@ -22,6 +26,7 @@ const darkColours: AppThemeColours = {
 const lightColours: AppThemeColours = {
   dark: false,
   primary: '#2196F3',
+  primaryText: '#2196F3',
   appBar: '#2196F3',
   background: '#FAFAFA',
   text: '#000000',
@@ -43,6 +48,7 @@ export function appThemeVariables(isDarkMode: boolean): Record<string, string> {
     '--ion-color-primary-contrast-rgb': '255, 255, 255',
     '--ion-color-primary-shade': mix(c.primary, '#000000', 0.12),
     '--ion-color-primary-tint': mix(c.primary, '#FFFFFF', 0.1),
+    '--app-primary-text': c.primaryText,
     '--ion-background-color': c.background,
     '--ion-background-color-rgb': rgbText(c.background),
     '--ion-text-color': c.dark ? c.text : 'rgba(0, 0, 0, 0.87)',
