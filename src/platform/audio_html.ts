@@ -6,7 +6,7 @@ import type { AudioPlayer, AudioPlayerEvents, AudioService } from './audio';
  * connection that drops for a moment (a lift, a cell change) is mostly back a few seconds later; much longer
  * silence under a pause icon reads as a broken player.
  */
-export const STALL_LIMIT_MS = 8000;
+const STALL_LIMIT_MS = 8000;
 
 type Listeners = { [K in keyof AudioPlayerEvents]: Set<(v: AudioPlayerEvents[K]) => void> };
 
