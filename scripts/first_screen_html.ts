@@ -20,6 +20,8 @@ import { countrySlots } from '../src/utils/country_slots.ts';
 import type { FirstPages } from './first_page_tops.tsx';
 
 const MARKER = '<!-- first screen -->';
+// The first screen's last element, after its flags script.
+const SCREEN_END_ID = 'first-screen-end';
 const CHARSET = '<meta charset="utf-8" />';
 // The toolkit's menu glyph (the sharp variant its Material mode draws).
 const MENU_PATH = 'M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z';
@@ -206,14 +208,25 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
     `<div class="fs-bar"><svg class="fs-menu" viewBox="0 0 512 512" aria-hidden="true"><path d="${MENU_PATH}"/></svg>`,
     '<div class="fs-title">Country list</div></div>',
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
-    `<div class="az-index-bar no-select">${letters}</div></div></div></div>`,
+    `<div class="az-index-bar no-select">${letters}</div></div></div>`,
     flagsScript(
       root,
       slots.map((slot) => slot.key),
     ),
+    // Last in the screen: the first frame waits for it (`firstFrameHold`), so it never shows part of the screen.
+    `<div id="${SCREEN_END_ID}" hidden></div></div>`,
     pageHtml(),
     pageTopsHtml(pages),
   ].join('\n');
+}
+
+/**
+ * Holds rendering until the first screen has been parsed to its end, its flags put in. Without it a frame may be
+ * drawn wherever the parser pauses in the screen (its time slice is up, or the rest of the page is not in yet):
+ * rows with empty flag frames, part of the letter bar. A browser that does not know the hint draws as before.
+ */
+export function firstFrameHold(): string {
+  return `<link rel="expect" href="#${SCREEN_END_ID}" blocking="render" />`;
 }
 
 /** The light theme's colours on the root element, as the app sets them, so the first screen has them too. */
@@ -260,7 +273,10 @@ export function firstScreenPlugin(): Plugin {
       // The scripts come first in the head: a script after a style sheet waits for it, and the parser with it.
       return html
         .replace('<html lang="en">', `<html lang="en" style="${themeStyleAttribute()}">`)
-        .replace(CHARSET, () => `${CHARSET}\n${firstScreenThemeScript()}\n${firstScreenKeeperScript()}`)
+        .replace(
+          CHARSET,
+          () => `${CHARSET}\n${firstFrameHold()}\n${firstScreenThemeScript()}\n${firstScreenKeeperScript()}`,
+        )
         .replace(MARKER, () => firstScreenHtml(root, drawn));
     },
   };

@@ -1,6 +1,10 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
+import { azIndexLetters } from '../../src/custom_controls/az_index';
+import { firstScreenRows } from '../../src/first_screen_names';
 import { type AppUnderTest, animationsSettled, framesDrawn, openApp } from './support/app';
 
 const firstScreen = (page: Page) => page.locator('#first-screen');
@@ -94,6 +98,75 @@ it.each([
     expect(differingPixels(still, await page.screenshot())).toBe(0);
   },
 );
+
+interface FirstFrame {
+  rows: number;
+  letters: number;
+  flags: number;
+}
+
+declare global {
+  interface Window {
+    __firstFrame?: FirstFrame;
+    __frameSeen?: (frame: FirstFrame) => void;
+  }
+}
+
+/**
+ * Serves index.html in two parts, the second from `cut` on once the page has drawn a frame with the first screen
+ * in it; a page that draws none before it has the rest gets it after 1.5 s.
+ */
+async function serveInTwoParts(html: string, cut: number, framed: Promise<unknown>) {
+  const server = createServer(async (_, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.write(html.slice(0, cut));
+    await Promise.race([framed, new Promise((ok) => setTimeout(ok, 1500))]);
+    res.end(html.slice(cut));
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+it.each([
+  ['after its tenth row', (html: string) => html.indexOf('data-key="azerbaijan"')],
+  ['in its letter bar', (html: string) => html.indexOf('<span>N</span>')],
+  ['before its flags are put in', (html: string) => html.lastIndexOf('<script', html.indexOf('data:image/png'))],
+])('the first frame drawn is the whole first screen, also when the page stops coming in %s', async (_, cutOf) => {
+  const html = await (await fetch(inject('baseUrl'))).text();
+  const cut = cutOf(html);
+  expect(cut).toBeGreaterThan(html.indexOf('id="first-screen"'));
+  let seen: (frame: FirstFrame) => void = () => {};
+  const framed = new Promise<FirstFrame>((ok) => {
+    seen = ok;
+  });
+  const { server, url } = await serveInTwoParts(html, cut, framed);
+  try {
+    const { page } = await openApp({
+      beforeOpen: async (context) => {
+        await context.exposeFunction('__frameSeen', (frame: FirstFrame) => seen(frame));
+        // What the first frame with any of the screen in it shows (a frame is drawn just after its callbacks).
+        await context.addInitScript(() => {
+          const tick = () => {
+            const screen = document.getElementById('first-screen');
+            if (!screen) return requestAnimationFrame(tick);
+            window.__firstFrame = {
+              rows: screen.querySelectorAll('.home-row').length,
+              letters: screen.querySelectorAll('.az-index-letter').length,
+              flags: [...screen.querySelectorAll('img')].filter((img) => img.getAttribute('src')).length,
+            };
+            window.__frameSeen?.(window.__firstFrame);
+          };
+          requestAnimationFrame(tick);
+        });
+        await context.route(inject('baseUrl'), (route) => route.continue({ url }));
+      },
+    });
+    expect(await framed).toEqual({ rows: firstScreenRows, letters: azIndexLetters.length, flags: firstScreenRows });
+    await page.locator('#home-page .home-row').first().waitFor();
+  } finally {
+    server.close();
+  }
+});
 
 it('the first screen brings its own flags, and gives way only once the live rows on screen have theirs', async () => {
   let releaseFlags = () => {};

@@ -153,6 +153,24 @@ describe('first screen', () => {
     expect(scopedCss(css, '#first-screen')).toBe(scoped);
   });
 
+  it('holds the first frame until the whole screen is parsed, its letters and flags in', async () => {
+    const transform = firstScreenPlugin().transformIndexHtml as (html: string) => Promise<string>;
+    const written = await transform(
+      '<html lang="en"><head><meta charset="utf-8" /></head><body><!-- first screen --></body></html>',
+    );
+    const page = new DOMParser().parseFromString(written, 'text/html');
+    const hold = page.head.querySelector('link[rel="expect"][blocking~="render"]');
+    const end = hold && page.querySelector(hold.getAttribute('href')!);
+    expect(end).not.toBeNull();
+    const screen = page.getElementById('first-screen')!;
+    const flags = [...page.querySelectorAll('script')].find((s) => s.textContent!.includes('data:image/png'))!;
+    // Every part of the screen comes before the element the frame waits for, and nothing of it after.
+    for (const part of [...screen.querySelectorAll('.home-row, .az-index-letter'), flags]) {
+      expect(part.compareDocumentPosition(end!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    expect(screen.lastElementChild).toBe(end);
+  });
+
   it('stops the build when index.html has no place for it', async () => {
     const transform = firstScreenPlugin().transformIndexHtml as (html: string) => Promise<string>;
     await expect(transform('<html lang="en"><body></body></html>')).rejects.toThrow(/marker/);
