@@ -12,12 +12,12 @@ import {
   firstScreenDarkKey,
   firstScreenId,
   firstScreenRows,
-  firstScreenTapEvent,
 } from '../src/first_screen_names.ts';
 import { listFlagPathOf } from '../src/model/list_flag_path.ts';
 import { homeListLayout } from '../src/pages/home_list_layout.ts';
 import { countrySlots } from '../src/utils/country_slots.ts';
 import type { FirstPages } from './first_page_tops.tsx';
+import { inlineScript } from './inline_script.ts';
 
 const MARKER = '<!-- first screen -->';
 // The first screen's last element, after its flags script.
@@ -133,17 +133,10 @@ function row(key: string, displayName: string): string {
   );
 }
 
-/** Puts each first-screen row's flag in, from data written into the page. */
-function flagsScript(root: string, keys: readonly string[]): string {
-  const flags = JSON.stringify(Object.fromEntries(keys.map((key) => [key, flagData(root, key)]))).replace(
-    /</g,
-    '\\u003c',
-  );
-  return (
-    `<script>(function(){var f=${flags},rows=document.querySelectorAll('#${firstScreenId} .home-row');` +
-    "for(var i=0;i<rows.length;i++){var src=f[rows[i].getAttribute('data-key')];" +
-    "if(src)rows[i].querySelector('img').src=src}})()</script>"
-  );
+/** The script that puts each first-screen row's flag in, from data written into the page. */
+async function flagsScript(root: string, keys: readonly string[]): Promise<string> {
+  const flags = Object.fromEntries(keys.map((key) => [key, flagData(root, key)]));
+  return `<script>${await inlineScript(root, 'src/first_screen_flag_filler.ts', 'fillFirstScreenFlags', [flags])}</script>`;
 }
 
 /** The drawn country page, hidden until a row is tapped; the keeper fills in that row's page top. */
@@ -166,34 +159,12 @@ function pageTopsHtml({ tops }: FirstPages): string {
     .join('\n');
 }
 
-// Keeps the first tapped row until the app is live (the app reads and clears it), draws the top of its page and
-// says so at once. Back on that page, before the app has taken the tap, returns to the list and forgets it. The
-// title is fitted to its box as the live page fits it. It listens on the document and finds its elements at the
-// tap, so it runs before the screen it serves is parsed: no tap can come before it.
-const keeperScript = `(function(){
-function fit(page){var box=page.querySelector('.country-page-title');if(!box)return;var text=box.firstElementChild;
-text.style.transform='';var cs=getComputedStyle(box);
-var room=box.clientWidth-parseFloat(cs.paddingLeft)-parseFloat(cs.paddingRight),need=text.offsetWidth;
-if(room>0&&need>room)text.style.transform='scale('+room/need+')'}
-function draw(key){var page=document.getElementById('${firstPageId}'),top=document.querySelector('template[data-key="'+key+'"]');
-if(!page||!top){if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',function(){
-if(window.__firstScreenTap===key)draw(key)});return}var parts=top.content.cloneNode(true);
-page.replaceChild(parts.lastElementChild,page.querySelector('.fp-content'));
-page.querySelector('.fp-bar').replaceChild(parts.firstElementChild,page.querySelector('.fp-title'));
-page.hidden=false;fit(page);if(document.fonts)document.fonts.ready.then(function(){fit(page)})}
-document.addEventListener('click',function(e){var t=e.target;if(!t.closest)return;
-var back=t.closest('#${firstPageId} .fp-back');
-if(back){if(window.__firstScreenTap){window.__firstScreenTap=null;back.closest('#${firstPageId}').hidden=true}return}
-var r=t.closest('#${firstScreenId} [data-key]');if(!r||window.__firstScreenTap)return;
-var key=r.getAttribute('data-key');window.__firstScreenTap=key;draw(key);
-dispatchEvent(new Event('${firstScreenTapEvent}'))})})()`;
-
 /**
- * The first screen's markup: style, the screen, the script that puts its flags in, the drawn country page, and the
- * tops of the pages its rows open (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`.
- * `root` is the project folder, where the list's style sheets are read from.
+ * The first screen's markup: style, the screen with the script that puts its flags in, the drawn country page, and
+ * the tops of the pages its rows open (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`.
+ * `root` is the project folder, where the list's style sheets and the scripts' modules are read from.
  */
-export function firstScreenHtml(root: string, pages: FirstPages): string {
+export async function firstScreenHtml(root: string, pages: FirstPages): Promise<string> {
   const letters = azIndexLetters
     .map(
       (letter, i) =>
@@ -209,7 +180,7 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
     '<div class="fs-title">Country list</div></div>',
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
     `<div class="az-index-bar no-select">${letters}</div></div></div>`,
-    flagsScript(
+    await flagsScript(
       root,
       slots.map((slot) => slot.key),
     ),
@@ -237,8 +208,8 @@ function themeStyleAttribute(): string {
 }
 
 /** The script that keeps a tap on a first-screen row and draws its page top. */
-export function firstScreenKeeperScript(): string {
-  return `<script>${keeperScript.replace(/\n/g, '')}</script>`;
+export async function firstScreenKeeperScript(root: string): Promise<string> {
+  return `<script>${await inlineScript(root, 'src/first_screen_tap_keeper.ts', 'keepFirstScreenTap')}</script>`;
 }
 
 /**
@@ -255,8 +226,16 @@ function firstScreenThemeScript(): string {
 /** Puts the first screen in place of the marker in index.html. */
 export function firstScreenPlugin(): Plugin {
   let root = process.cwd();
-  // Drawn once per build (or dev server: a changed record shows in its page top after a restart).
-  let pages: Promise<FirstPages> | null = null;
+  // Drawn once per build (or dev server: a changed record or script shows after a restart).
+  let drawn: Promise<{ head: string; screen: string }> | null = null;
+  const draw = async () => {
+    const [keeper, screen] = await Promise.all([
+      firstScreenKeeperScript(root),
+      firstPages(root).then((pages) => firstScreenHtml(root, pages)),
+    ]);
+    // The scripts come first in the head: a script after a style sheet waits for it, and the parser with it.
+    return { head: [CHARSET, firstFrameHold(), firstScreenThemeScript(), keeper].join('\n'), screen };
+  };
   return {
     name: 'first-screen',
     configResolved(config) {
@@ -265,19 +244,15 @@ export function firstScreenPlugin(): Plugin {
     async transformIndexHtml(html) {
       if (!html.includes(MARKER)) throw new Error(`index.html has no "${MARKER}" marker`);
       if (!html.includes(CHARSET)) throw new Error('index.html has no charset meta tag');
-      pages ??= firstPages(root).catch((error) => {
-        pages = null;
+      drawn ??= draw().catch((error) => {
+        drawn = null;
         throw error;
       });
-      const drawn = await pages;
-      // The scripts come first in the head: a script after a style sheet waits for it, and the parser with it.
+      const { head, screen } = await drawn;
       return html
         .replace('<html lang="en">', `<html lang="en" style="${themeStyleAttribute()}">`)
-        .replace(
-          CHARSET,
-          () => `${CHARSET}\n${firstFrameHold()}\n${firstScreenThemeScript()}\n${firstScreenKeeperScript()}`,
-        )
-        .replace(MARKER, () => firstScreenHtml(root, drawn));
+        .replace(CHARSET, () => head)
+        .replace(MARKER, () => screen);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { dropped } from './common/utils/dropped';
 import {
+  type FirstScreenWindow,
   firstPageId,
   firstScreenDarkClass,
   firstScreenDarkKey,
@@ -13,10 +14,6 @@ import {
  * that row's country page at once; the app takes the screen over once its own list is painted, and then carries
  * the kept tap out, its own page taking the drawn one's place.
  */
-
-interface FirstScreenWindow {
-  __firstScreenTap?: string | null;
-}
 
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => {

@@ -6,6 +6,10 @@ export const firstPageId = 'first-page';
 export const firstScreenDarkClass = 'first-screen-dark';
 /** Where the app leaves its last look for the next first screen ("1" dark, "0" light). */
 export const firstScreenDarkKey = 'veltoria_first_screen_dark';
+/** Where the first screen keeps the key of the row tapped before the app is live, until the app takes it. */
+export interface FirstScreenWindow {
+  __firstScreenTap?: string | null;
+}
 /** Sent on the window when a row of the first screen is tapped (the first tap only). */
 export const firstScreenTapEvent = 'firstscreentap';
 /** How many rows the first screen draws: enough for a tall phone; the live list takes over before anyone scrolls. */

@@ -15,12 +15,14 @@ import { takeFirstScreenTap, whenFirstScreenTapped } from '../../../src/first_sc
 import { listFlagPathOf } from '../../../src/model/list_flag_path';
 import { countrySlots } from '../../../src/utils/country_slots';
 
+// The markup and scripts as the build writes them, its scripts compiled from their modules.
+const html = await firstScreenHtml(process.cwd(), firstPages);
+const keeper = /<script>([\s\S]*)<\/script>/.exec(await firstScreenKeeperScript(process.cwd()))![1];
+
 describe('first screen', () => {
-  const html = firstScreenHtml(process.cwd(), firstPages);
   const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
   const rows = [...doc.querySelectorAll('#first-screen .home-row')];
   // The keeper runs from the head, before the screen is parsed; it is installed once for this file's document.
-  const keeper = /<script>([\s\S]*)<\/script>/.exec(firstScreenKeeperScript())![1];
   new Function(keeper)();
 
   it('lists the first slots in order, each with its key, name and flag box, Nepal unframed', () => {
