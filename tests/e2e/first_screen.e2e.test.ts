@@ -107,7 +107,6 @@ interface FirstFrame {
 
 declare global {
   interface Window {
-    __firstFrame?: FirstFrame;
     __frameSeen?: (frame: FirstFrame) => void;
   }
 }
@@ -149,12 +148,11 @@ it.each([
           const tick = () => {
             const screen = document.getElementById('first-screen');
             if (!screen) return requestAnimationFrame(tick);
-            window.__firstFrame = {
+            window.__frameSeen?.({
               rows: screen.querySelectorAll('.home-row').length,
               letters: screen.querySelectorAll('.az-index-letter').length,
               flags: [...screen.querySelectorAll('img')].filter((img) => img.getAttribute('src')).length,
-            };
-            window.__frameSeen?.(window.__firstFrame);
+            });
           };
           requestAnimationFrame(tick);
         });
