@@ -20,7 +20,7 @@ import type { FirstPages } from './first_page_tops.tsx';
 import { inlineScript } from './inline_script.ts';
 
 const MARKER = '<!-- first screen -->';
-// The first screen's last element, after its flags script.
+// The first screen's last element.
 const SCREEN_END_ID = 'first-screen-end';
 const CHARSET = '<meta charset="utf-8" />';
 // The toolkit's menu glyph (the sharp variant its Material mode draws).
@@ -117,26 +117,21 @@ function flagData(root: string, key: string): string {
   return existsSync(file) ? `data:image/png;base64,${readFileSync(file).toString('base64')}` : path;
 }
 
-// The flags' boxes are sized as the live rows' (4:3 pictures at the row's flag height), so a row looks the same
-// before its flag is in. The flags are put in by `flagsScript`, after the rows: written into each row, their data
-// would hold the parser up before the tenth row is reached.
-function row(key: string, displayName: string): string {
+// The flags' boxes are sized as the live rows' (4:3 pictures at the row's flag height). Each row carries its flag
+// as data: the first frame waits for the whole screen anyway (`firstFrameHold`), and read from the markup the
+// pictures are in sooner than when a script after the rows puts them in.
+function row(root: string, key: string, displayName: string): string {
   const { flagHeight, flagWidth, flagPadding } = homeListLayout;
   const frame = key === 'nepal' ? 'fs-frame fs-unframed' : 'fs-frame';
   return (
     `<div class="az-list-row"><button type="button" class="az-row-button home-row no-select" data-key="${key}">` +
     `<div class="flag-widget" style="padding: ${flagPadding}px; display: flex; flex-direction: column; align-items: flex-start">` +
     `<div class="${frame}">` +
-    `<img alt="" width="${flagWidth}" height="${flagHeight}" decoding="async" draggable="false" ` +
+    `<img src="${escapeHtml(flagData(root, key))}" alt="" width="${flagWidth}" height="${flagHeight}" ` +
+    'decoding="async" draggable="false" ' +
     `style="height: ${flagHeight}px; width: ${flagWidth}px; display: block; max-width: 100%; object-fit: contain"></div></div>` +
     `<span class="home-row-name">${escapeHtml(displayName)}</span></button></div>`
   );
-}
-
-/** The script that puts each first-screen row's flag in, from data written into the page. */
-async function flagsScript(root: string, keys: readonly string[]): Promise<string> {
-  const flags = Object.fromEntries(keys.map((key) => [key, flagData(root, key)]));
-  return `<script>${await inlineScript(root, 'src/first_screen_flag_filler.ts', 'fillFirstScreenFlags', [flags])}</script>`;
 }
 
 /** The drawn country page, hidden until a row is tapped; the keeper fills in that row's page top. */
@@ -160,11 +155,11 @@ function pageTopsHtml({ tops }: FirstPages): string {
 }
 
 /**
- * The first screen's markup: style, the screen with the script that puts its flags in, the drawn country page, and
- * the tops of the pages its rows open (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`.
- * `root` is the project folder, where the list's style sheets and the scripts' modules are read from.
+ * The first screen's markup: style, the screen, the drawn country page, and the tops of the pages its rows open
+ * (`pages`); the script that keeps a tap on a row is `firstScreenKeeperScript`. `root` is the project folder, where
+ * the list's style sheets and flags are read from.
  */
-export async function firstScreenHtml(root: string, pages: FirstPages): Promise<string> {
+export function firstScreenHtml(root: string, pages: FirstPages): string {
   const letters = azIndexLetters
     .map(
       (letter, i) =>
@@ -172,7 +167,7 @@ export async function firstScreenHtml(root: string, pages: FirstPages): Promise<
     )
     .join('');
   const slots = countrySlots.slice(0, firstScreenRows);
-  const rows = slots.map((slot) => row(slot.key, slot.displayName)).join('');
+  const rows = slots.map((slot) => row(root, slot.key, slot.displayName)).join('');
   return [
     `<style>${styleSheet(root, pages)}</style>`,
     `<div id="${firstScreenId}">`,
@@ -180,10 +175,6 @@ export async function firstScreenHtml(root: string, pages: FirstPages): Promise<
     '<div class="fs-title">Country list</div></div>',
     `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
     `<div class="az-index-bar no-select">${letters}</div></div></div>`,
-    await flagsScript(
-      root,
-      slots.map((slot) => slot.key),
-    ),
     // Last in the screen: the first frame waits for it (`firstFrameHold`), so it never shows part of the screen.
     `<div id="${SCREEN_END_ID}" hidden></div></div>`,
     pageHtml(),
@@ -192,7 +183,7 @@ export async function firstScreenHtml(root: string, pages: FirstPages): Promise<
 }
 
 /**
- * Holds rendering until the first screen has been parsed to its end, its flags put in. Without it a frame may be
+ * Holds rendering until the first screen has been parsed to its end, its flags in. Without it a frame may be
  * drawn wherever the parser pauses in the screen (its time slice is up, or the rest of the page is not in yet):
  * rows with empty flag frames, part of the letter bar. A browser that does not know the hint draws as before.
  */

@@ -128,8 +128,8 @@ async function serveInTwoParts(html: string, cut: number, framed: Promise<unknow
 
 it.each([
   ['after its tenth row', (html: string) => html.indexOf('data-key="azerbaijan"')],
+  ['in the middle of a flag', (html: string) => html.indexOf('base64,', html.indexOf('data-key="austria"')) + 200],
   ['in its letter bar', (html: string) => html.indexOf('<span>N</span>')],
-  ['before its flags are put in', (html: string) => html.lastIndexOf('<script', html.indexOf('data:image/png'))],
 ])('the first frame drawn is the whole first screen, also when the page stops coming in %s', async (_, cutOf) => {
   const html = await (await fetch(inject('baseUrl'))).text();
   const cut = cutOf(html);
@@ -151,7 +151,7 @@ it.each([
             window.__frameSeen?.({
               rows: screen.querySelectorAll('.home-row').length,
               letters: screen.querySelectorAll('.az-index-letter').length,
-              flags: [...screen.querySelectorAll('img')].filter((img) => img.getAttribute('src')).length,
+              flags: [...screen.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0).length,
             });
           };
           requestAnimationFrame(tick);

@@ -43,13 +43,8 @@ describe('layers', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('the first screen’s inline scripts import only the names they share with the app, so the page stays small', () => {
-    const offenders = ['src/first_screen_tap_keeper.ts', 'src/first_screen_flag_filler.ts'].flatMap((f) =>
-      importsOf(f)
-        .filter((i) => i !== './first_screen_names')
-        .map((i) => `${f}: ${i}`),
-    );
-    expect(offenders).toEqual([]);
+  it('the first screen’s tap keeper, inlined into the page, imports only the names it shares with the app', () => {
+    expect(importsOf('src/first_screen_tap_keeper.ts')).toEqual(['./first_screen_names']);
   });
 
   it('only the test build’s services reach the in-memory fakes, so the production bundle carries none', () => {

@@ -15,8 +15,8 @@ import { takeFirstScreenTap, whenFirstScreenTapped } from '../../../src/first_sc
 import { listFlagPathOf } from '../../../src/model/list_flag_path';
 import { countrySlots } from '../../../src/utils/country_slots';
 
-// The markup and scripts as the build writes them, its scripts compiled from their modules.
-const html = await firstScreenHtml(process.cwd(), firstPages);
+// The markup and the tap keeper as the build writes them, the keeper compiled from its module.
+const html = firstScreenHtml(process.cwd(), firstPages);
 const keeper = /<script>([\s\S]*)<\/script>/.exec(await firstScreenKeeperScript(process.cwd()))![1];
 
 describe('first screen', () => {
@@ -34,20 +34,12 @@ describe('first screen', () => {
     expect([flag.getAttribute('width'), flag.getAttribute('height')]).toEqual(['40', '30']);
   });
 
-  it("puts in each row's list flag from data written into the page, the list's own picture byte for byte", () => {
-    document.body.innerHTML = html;
-    // Scripts set as markup do not run: the one after the rows is run as the parser would run it.
-    const flags = [...document.querySelectorAll('script')].find((s) => s.textContent!.includes('data:image/png'))!;
-    new Function(flags.textContent!)();
-    const sources = [...document.querySelectorAll('#first-screen .home-row')].map((row) => [
-      row.getAttribute('data-key'),
-      row.querySelector('img')!.getAttribute('src'),
-    ]);
+  it("carries each row's list flag as data, the list's own picture byte for byte", () => {
     const data = (key: string) =>
       `data:image/png;base64,${readFileSync(join(process.cwd(), 'public', listFlagPathOf(key))).toString('base64')}`;
+    const sources = rows.map((row) => [row.getAttribute('data-key'), row.querySelector('img')!.getAttribute('src')]);
     expect(sources).toEqual(rows.map((row) => [row.getAttribute('data-key'), data(row.getAttribute('data-key')!)]));
     expect(sources[9][0]).toBe('austria');
-    document.body.innerHTML = '';
   });
 
   it('has the title and the whole letter bar, the first letter highlighted', () => {
@@ -155,7 +147,7 @@ describe('first screen', () => {
     expect(scopedCss(css, '#first-screen')).toBe(scoped);
   });
 
-  it('holds the first frame until the whole screen is parsed, its letters and flags in', async () => {
+  it('holds the first frame until the whole screen is parsed, its rows with their flags and its letters', async () => {
     const transform = firstScreenPlugin().transformIndexHtml as (html: string) => Promise<string>;
     const written = await transform(
       '<html lang="en"><head><meta charset="utf-8" /></head><body><!-- first screen --></body></html>',
@@ -165,9 +157,8 @@ describe('first screen', () => {
     const end = hold && page.querySelector(hold.getAttribute('href')!);
     expect(end).not.toBeNull();
     const screen = page.getElementById('first-screen')!;
-    const flags = [...page.querySelectorAll('script')].find((s) => s.textContent!.includes('data:image/png'))!;
     // Every part of the screen comes before the element the frame waits for, and nothing of it after.
-    for (const part of [...screen.querySelectorAll('.home-row, .az-index-letter'), flags]) {
+    for (const part of screen.querySelectorAll('.home-row img[src^="data:"], .az-index-letter')) {
       expect(part.compareDocumentPosition(end!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
     expect(screen.lastElementChild).toBe(end);
