@@ -187,7 +187,7 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
  * drawn wherever the parser pauses in the screen (its time slice is up, or the rest of the page is not in yet):
  * rows with empty flag frames, part of the letter bar. A browser that does not know the hint draws as before.
  */
-export function firstFrameHold(): string {
+function firstFrameHold(): string {
   return `<link rel="expect" href="#${SCREEN_END_ID}" blocking="render" />`;
 }
 
@@ -200,7 +200,12 @@ function themeStyleAttribute(): string {
 
 /** The script that keeps a tap on a first-screen row and draws its page top. */
 export async function firstScreenKeeperScript(root: string): Promise<string> {
-  return `<script>${await inlineScript(root, 'src/first_screen_tap_keeper.ts', 'keepFirstScreenTap')}</script>`;
+  const keeper = await inlineScript<typeof import('../src/first_screen_tap_keeper.ts')>(
+    root,
+    'src/first_screen_tap_keeper.ts',
+    'keepFirstScreenTap',
+  );
+  return `<script>${keeper}</script>`;
 }
 
 /**

@@ -5,9 +5,15 @@ const ENTRY = '\0inline-script-entry';
 
 /**
  * Compiles a call of `name`, exported by the TypeScript module at `path` (under `root`), with `args` (plain data),
- * into one minified script with what the module imports, for index.html to carry inline as `<script>` text.
+ * into one minified script with what the module imports, for index.html to carry inline as `<script>` text. `M` is
+ * the module's type, so a renamed function breaks the build.
  */
-export async function inlineScript(root: string, path: string, name: string, args: unknown[] = []): Promise<string> {
+export async function inlineScript<M>(
+  root: string,
+  path: string,
+  name: keyof M & string,
+  args: unknown[] = [],
+): Promise<string> {
   const entry: Plugin = {
     name: 'inline-script-entry',
     resolveId: (id) => (id === ENTRY ? id : null),

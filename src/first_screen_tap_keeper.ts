@@ -5,6 +5,7 @@ import { type FirstScreenWindow, firstPageId, firstScreenId, firstScreenTapEvent
  * top of its page and says so at once. Back on that page, before the app has taken the tap, returns to the list
  * and forgets it. The build runs it inline from the head: it listens on the document and finds its elements at the
  * tap, so it runs before the screen it serves is parsed, and no tap can come before it.
+ * @public The build calls it by name (`scripts/first_screen_html.ts`); nothing imports it.
  */
 export function keepFirstScreenTap(): void {
   const w = window as FirstScreenWindow;

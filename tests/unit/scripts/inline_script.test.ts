@@ -26,13 +26,13 @@ describe('inline scripts', () => {
     ['a call of a module’s function, with its data and its imports', 'greet', [{ a: 1, b: 2 }], 'hello a b'],
     ['a text that would end the element, written so that it does not', 'close', [], '</script>'],
   ])('compiles %s into one script', async (_, name, args, result) => {
-    const code = await inlineScript(root, 'say.ts', name, args);
+    const code = await inlineScript<Record<string, unknown>>(root, 'say.ts', name, args);
     expect(code).not.toMatch(/\bimport\b|: void|<\/script/i);
     new Function(code)();
     expect(said()).toBe(result);
   });
 
   it('refuses a script that would change how the rest of the page is read', async () => {
-    await expect(inlineScript(root, 'say.ts', 'open')).rejects.toThrow(/<!--/);
+    await expect(inlineScript<{ open: unknown }>(root, 'say.ts', 'open')).rejects.toThrow(/<!--/);
   });
 });
