@@ -11,10 +11,13 @@ import { appHolders, HoldersProvider } from './notifiers/holders';
 import { services } from './platform/provider';
 import { startOfRun } from './start_of_run';
 import { startUp } from './start_up';
+import { followDeviceTextScale } from './text_scale';
 
 async function main(): Promise<void> {
   // Binds the toolkit before any page or overlay is made.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // Android's font-size setting scales the web view's text; it is followed only as far as the layouts hold.
+  void followDeviceTextScale(services().textZoom);
   // A row tapped before the app is live: what its page needs is asked for now, not once the list is.
   whenFirstScreenTapped(() => preparePage('CountryPage'));
   await startUp({

@@ -17,6 +17,7 @@ import { remoteConfigCapacitor } from './remote_config_capacitor';
 import type { PlatformServices } from './services';
 import { shareCapacitor } from './share_capacitor';
 import { scriptedServices } from './test_build_services';
+import { textZoomCapacitor } from './text_zoom_capacitor';
 import { adsUnavailable, consentUnavailable } from './unavailable';
 
 function nativeServices(): PlatformServices {
@@ -35,6 +36,7 @@ function nativeServices(): PlatformServices {
     appInfo: appInfoCapacitor,
     orientation: orientationCapacitor,
     backButton: backButtonCapacitor,
+    textZoom: textZoomCapacitor,
   };
 }
 

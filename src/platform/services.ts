@@ -11,6 +11,7 @@ import type { OrientationService } from './orientation';
 import type { PreferencesService } from './preferences';
 import type { RemoteConfigService } from './remote_config';
 import type { ShareService } from './share';
+import type { TextZoomService } from './text_zoom';
 
 /** Every device service the app uses, each behind our own contract. */
 export interface PlatformServices {
@@ -28,4 +29,5 @@ export interface PlatformServices {
   appInfo: AppInfoService;
   orientation: OrientationService;
   backButton: BackButtonService;
+  textZoom: TextZoomService;
 }

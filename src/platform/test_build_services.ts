@@ -14,6 +14,7 @@ import {
 } from './fakes/device_fakes';
 import type { FakeCall, FakeLog } from './fakes/fake_log';
 import { RemoteConfigFake, type RemoteConfigScript } from './fakes/remote_config_fake';
+import { TextZoomFake } from './fakes/text_zoom_fake';
 import type { PlatformServices } from './services';
 
 /** What a browser test may set on `window.__veltoriaTest` before the app starts (tests/e2e/README.md). */
@@ -30,6 +31,8 @@ export interface TestScript {
   mailAccepts?: boolean;
   analyticsRejects?: boolean;
   orientationRejects?: boolean;
+  /** The device's font scale, and how the test browser draws the web view's text zoom (a percentage). */
+  textZoom?: { fontScale: number; show?: (percent: number) => void };
   log?: FakeCall[];
   /** Set by the test build: Android's back button, pressed as the app plugin reports it. */
   pressBack?: () => Promise<void>;
@@ -73,5 +76,6 @@ export function scriptedServices(real: PlatformServices): PlatformServices {
     appInfo: new AppInfoFake({ version, build: version }),
     orientation: new OrientationFake(script.orientationRejects ?? true, log),
     backButton,
+    textZoom: new TextZoomFake(script.textZoom?.fontScale, log, script.textZoom?.show),
   };
 }

@@ -13,7 +13,9 @@ const admob = vi.hoisted(() => ({
   showBanner: vi.fn(),
   addListener: vi.fn(),
 }));
+const textZoom = vi.hoisted(() => ({ getPreferred: vi.fn(), set: vi.fn() }));
 vi.mock('@capacitor/network', () => ({ Network: network }));
+vi.mock('@capacitor/text-zoom', () => ({ TextZoom: textZoom }));
 vi.mock('@capacitor-community/admob', async (original) => ({
   ...(await original<typeof import('@capacitor-community/admob')>()),
   AdMob: admob,
@@ -22,6 +24,7 @@ vi.mock('@capacitor-community/admob', async (original) => ({
 const { connectivityCapacitor } = await import('../../../src/platform/connectivity_capacitor');
 const { consentCapacitor } = await import('../../../src/platform/consent_capacitor');
 const { adsCapacitor } = await import('../../../src/platform/ads_capacitor');
+const { textZoomCapacitor } = await import('../../../src/platform/text_zoom_capacitor');
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -103,5 +106,15 @@ describe('ads adapter', () => {
     stop();
     await Promise.resolve();
     expect([closed, remove.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('text zoom adapter', () => {
+  it('reads the font scale as the plugin gives it and sets the web view by a factor', async () => {
+    textZoom.getPreferred.mockResolvedValue({ value: 1.3 });
+    textZoom.set.mockResolvedValue(undefined);
+    expect(await textZoomCapacitor.readPreferredScale()).toBe(1.3);
+    await textZoomCapacitor.setScale(1.3);
+    expect(textZoom.set).toHaveBeenCalledWith({ value: 1.3 });
   });
 });

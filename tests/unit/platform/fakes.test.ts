@@ -7,6 +7,7 @@ import { BackButtonFake, MailComposerFake, OrientationFake } from '../../../src/
 import { memoryLog } from '../../../src/platform/fakes/fake_log';
 import { PreferencesFake } from '../../../src/platform/fakes/preferences_fake';
 import { RemoteConfigFake } from '../../../src/platform/fakes/remote_config_fake';
+import { TextZoomFake } from '../../../src/platform/fakes/text_zoom_fake';
 
 const request = { keywords: ['countries'], nonPersonalized: false };
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -190,5 +191,14 @@ describe('fakes of the device services', () => {
     await button.press();
     expect(heard).toEqual(['back']);
     expect(calls.map((c) => c.op)).toEqual(['exitApp']);
+  });
+
+  it('text zoom, as the plugin: the web view starts at the font scale cut to whole percent; a set rounds, or refuses no number', async () => {
+    const shown: number[] = [];
+    const textZoom = new TextZoomFake(1.299, undefined, (p) => shown.push(p));
+    expect([await textZoom.readPreferredScale(), textZoom.percent]).toEqual([1.299, 129]);
+    await textZoom.setScale(1.299);
+    await expect(textZoom.setScale(Number.NaN)).rejects.toThrow('Invalid integer value.');
+    expect([textZoom.percent, shown]).toEqual([130, [130]]);
   });
 });
