@@ -18,8 +18,25 @@ export function useFitScale(text: string, boxes: RefObject<HTMLElement | null>[]
   return scale;
 }
 
-/** One line of text that keeps its size when it fits and is scaled down as a whole when it does not. */
-export function FittedText({ text, style, className }: { text: string; style: CSSProperties; className?: string }) {
+const edges = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+/**
+ * One line of text that keeps its size when it fits and is scaled down as a whole, towards `align`, when it does
+ * not: to its box's width, and to `height` where one is given (the box is then that high, the text centred in it).
+ */
+export function FittedText({
+  text,
+  style,
+  className,
+  align = 'center',
+  height,
+}: {
+  text: string;
+  style: CSSProperties;
+  className?: string;
+  align?: keyof typeof edges;
+  height?: number;
+}) {
   const outer = useRef<HTMLDivElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
   const scale = useFitScale(text, [outer, inner], () => {
@@ -28,14 +45,24 @@ export function FittedText({ text, style, className }: { text: string; style: CS
     const room =
       box && padding ? box.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight) : 0;
     const need = inner.current?.offsetWidth ?? 0;
-    return room > 0 && need > room ? room / need : 1;
+    const tall = inner.current?.offsetHeight ?? 0;
+    const across = room > 0 && need > room ? room / need : 1;
+    return height !== undefined && tall > height ? Math.min(across, height / tall) : across;
   });
 
   return (
     <div
       ref={outer}
       className={className}
-      style={{ width: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: edges[align],
+        // A box of a set height clips only at the sides: the letters reach above and below their scaled line.
+        ...(height === undefined
+          ? { overflow: 'hidden' }
+          : { height, alignItems: 'center', overflowX: 'clip', overflowY: 'visible', minWidth: 0 }),
+      }}
     >
       <span
         ref={inner}
@@ -46,7 +73,7 @@ export function FittedText({ text, style, className }: { text: string; style: CS
           flex: 'none',
           whiteSpace: 'pre',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
+          transformOrigin: align,
         }}
       >
         {text}

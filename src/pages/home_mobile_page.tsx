@@ -6,6 +6,7 @@ import { dropped } from '../common/utils/dropped';
 import { whenIdle } from '../common/utils/when_idle';
 import { AzItem } from '../custom_controls/az_item';
 import { AzListView } from '../custom_controls/az_list_view';
+import { FittedText } from '../custom_controls/fitted_text';
 import { FlagWidget } from '../custom_controls/flag_widget';
 import { Glyph } from '../custom_controls/glyph';
 import { IconGlyph } from '../custom_controls/icon_glyph';
@@ -123,6 +124,10 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
   );
 });
 
+// The few names this long are scaled down to the row where larger text leaves them no room; a fixed-height row
+// cannot take a second line, and the shorter names fit at every text size the app allows.
+const LONG_NAME = 20;
+
 const HomeRow = memo(function HomeRow({ slot }: { slot: CountrySlot }) {
   return (
     <button
@@ -137,9 +142,13 @@ const HomeRow = memo(function HomeRow({ slot }: { slot: CountrySlot }) {
         borderWidth={homeListLayout.flagBorderWidth}
         padding={homeListLayout.flagPadding}
       />
-      <span className="home-row-name" style={MyStyle.baseText}>
-        {slot.displayName}
-      </span>
+      {slot.displayName.length < LONG_NAME ? (
+        <span className="home-row-name" style={MyStyle.baseText}>
+          {slot.displayName}
+        </span>
+      ) : (
+        <FittedText className="home-row-name" text={slot.displayName} style={MyStyle.baseText} align="left" />
+      )}
     </button>
   );
 });

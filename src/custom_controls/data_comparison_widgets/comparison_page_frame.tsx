@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Country } from '../../model/country';
 import { MyStyle, useMyStyle } from '../../my_style';
 import { AppBackButton } from '../app_back_button';
+import { FittedText } from '../fitted_text';
 import { ComparisonTitleWidget } from './comparison_title_widget';
 
 interface ComparisonPageFrameProps {
@@ -29,7 +30,8 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
           <IonTitle
             style={{ ...MyStyle.countryName, color: '#FFFFFF', fontSize: 28, textAlign: 'center', paddingRight: 72 }}
           >
-            {title}
+            {/* Scaled down, not cut, where larger text leaves it no room. */}
+            <FittedText text={title} style={{}} />
           </IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -24,12 +24,13 @@ export function ComparisonTitleWidget({ firstCountry, secondCountry }: Compariso
           slot="first"
           onTap={() => void SelectCountryUtils.selectCountry1st(context, firstCountry, secondCountry)}
         />
-        {/* The word's whole column is the target: 20 wide but as high as the flags. */}
+        {/* The word's whole column is the target: as high as the flags. */}
         <Tappable
           className="comparison-vs"
           onTap={swap}
           style={{
-            width: 20,
+            // 20 wide, wider where larger text needs it.
+            minWidth: 20,
             flex: 'none',
             alignSelf: 'stretch',
             display: 'flex',

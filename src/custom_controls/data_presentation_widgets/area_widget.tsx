@@ -26,6 +26,7 @@ export function AreaWidget({ country, alignment, width }: FigureProps) {
       title="Area"
       value={value}
       paramAlignment={alignment}
+      valueOnOneLine
       onClick={() => void push('AreaRankingPage', {})}
       onHold={() => openSheet(<AreaDetails country={country} />)}
     />

@@ -19,6 +19,7 @@ export function CapitalCityWidget({ country, alignment, width }: FigureProps) {
       title="Capital City"
       value={country.citiesInfo.capitalInfo[0]?.name ?? ''}
       paramAlignment={alignment}
+      valueOnOneLine
     />
   );
 }

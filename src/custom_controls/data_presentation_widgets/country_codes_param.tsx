@@ -1,4 +1,5 @@
 import { MyStyle } from '../../my_style';
+import { FittedText } from '../fitted_text';
 
 interface CountryCodesParamProps {
   label: string;
@@ -13,11 +14,9 @@ export function CountryCodesParam({ label, value, lineAbove }: CountryCodesParam
       {lineAbove && _horizontalLine()}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {upright()}
-        <div
-          className="code-label"
-          style={{ ...MyStyle.text, fontSize: 24, fontWeight: 400, width: 100, textAlign: 'right' }}
-        >
-          {label}
+        {/* The cells keep their width, so the rows close into a grid: a larger label is scaled down to it. */}
+        <div className="code-label" style={{ width: 100 }}>
+          <FittedText text={label} style={{ ...MyStyle.text, fontSize: 24, fontWeight: 400 }} align="right" />
         </div>
         <div style={{ width: 6 }} />
         {upright()}
@@ -37,5 +36,6 @@ function _horizontalLine() {
 }
 
 function upright() {
-  return <div style={{ width: 1, height: 32, background: '#FFFFFF', flexShrink: 0 }} />;
+  // As high as the row, at least 32: the lines stay joined when larger text makes the row taller.
+  return <div style={{ width: 1, minHeight: 32, alignSelf: 'stretch', background: '#FFFFFF', flexShrink: 0 }} />;
 }

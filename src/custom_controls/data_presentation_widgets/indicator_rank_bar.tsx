@@ -15,7 +15,14 @@ export function IndicatorRankBar({ globalRank }: { globalRank: number }) {
         <div
           className="rank-label"
           style={{
-            ...box(40, labelTop, 40, 20),
+            // At least 40 wide: larger text widens the tab instead of spilling out of it.
+            position: 'absolute',
+            left: 40,
+            top: labelTop,
+            minWidth: 40,
+            height: 20,
+            padding: '0 2px',
+            boxSizing: 'border-box',
             background: '#FFFFFF',
             borderRadius: '10px 0 0 10px',
             display: 'flex',

@@ -1,5 +1,6 @@
 import type { PopulationPyramid } from '../../model/population_pyramid';
 import { MyStyle } from '../../my_style';
+import { FittedText } from '../fitted_text';
 import { NoDataText } from './no_data_text';
 import { pyramidGeometry } from './pyramid_geometry';
 import { SexGlyph } from './sex_glyph';
@@ -44,11 +45,9 @@ export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData 
                   style={{ width: row.maleWidth, maxWidth: '100%', height: 12, background: '#FFFFFF' }}
                 />
               </div>
-              <div
-                className="pyramid-label record-text"
-                style={{ ...label, width: 36, textAlign: 'center', flexShrink: 0 }}
-              >
-                {row.label}
+              {/* The bands keep their height: larger text is scaled down to the band, not wrapped. */}
+              <div className="pyramid-label" style={{ width: 36, flexShrink: 0 }}>
+                <FittedText text={row.label} style={label} height={12} />
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
                 <div

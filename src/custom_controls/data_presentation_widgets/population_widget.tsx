@@ -26,6 +26,7 @@ export function PopulationWidget({ country, alignment, width }: FigureProps) {
       title="Population"
       value={value}
       paramAlignment={alignment}
+      valueOnOneLine
       onClick={() => void push('PopulationRankingPage', {})}
       onHold={() => openSheet(<PopulationDetails country={country} />)}
     />

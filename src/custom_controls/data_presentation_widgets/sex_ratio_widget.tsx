@@ -30,10 +30,18 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
         <PortraitBars ratio={ratio} background={background} bar={bar} />
       ) : (
         <div className="sex-ratio-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={{ width: ratio.half - ratio.maleLength, flexShrink: 0 }} />
+          {/* A bar holds its share's text, larger text included; the space beside it gives way. */}
+          <div style={{ width: ratio.half - ratio.maleLength, flexShrink: 1 }} />
           <div
             className="male-bar"
-            style={{ ...bar, width: ratio.maleLength, height: 20, alignItems: 'center', justifyContent: 'flex-end' }}
+            style={{
+              ...bar,
+              width: ratio.maleLength,
+              minWidth: 'max-content',
+              minHeight: 20,
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+            }}
           >
             <span className="male-share" style={{ ...shareText(background, 16, 600), paddingRight: 4 }}>
               {ratio.maleShare}
@@ -47,7 +55,8 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
             style={{
               ...bar,
               width: ratio.femaleLength,
-              height: 20,
+              minWidth: 'max-content',
+              minHeight: 20,
               alignItems: 'center',
               justifyContent: 'flex-start',
             }}
@@ -56,7 +65,7 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
               {ratio.femaleShare}
             </span>
           </div>
-          <div style={{ width: ratio.half - ratio.femaleLength, height: 10, flexShrink: 0 }} />
+          <div style={{ width: ratio.half - ratio.femaleLength, height: 10, flexShrink: 1 }} />
         </div>
       )}
     </div>
@@ -67,7 +76,8 @@ type Ratio = NonNullable<ReturnType<typeof sexRatioGeometry>>;
 
 function PortraitBars({ ratio, background, bar }: { ratio: Ratio; background: string; bar: object }) {
   const barWidth = useScreenWidth() / 9;
-  const column = { ...bar, width: barWidth, alignItems: 'flex-end', justifyContent: 'center' };
+  // A column is at least as wide as its share's text (larger text).
+  const column = { ...bar, width: barWidth, minWidth: 'max-content', alignItems: 'flex-end', justifyContent: 'center' };
   return (
     <div className="sex-ratio-row" style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
       <SexGlyph sex="male" size={42} />

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import { MyStyle } from '../../my_style';
+import { FittedText } from '../fitted_text';
 import type { IconGlyph } from '../icon_glyph';
 import { useTapAndHold } from '../use_tap_and_hold';
 import { ParameterIcon } from './parameter_icon';
@@ -14,6 +15,8 @@ export interface SimpleDataWidgetProps {
   titleWidget?: ReactNode;
   value?: string;
   valueSecondary?: string;
+  /** The value stays on one line, scaled down where it does not fit (the tile has a fixed height to keep). */
+  valueOnOneLine?: boolean;
   paramAlignment?: ParamAlignment;
   valuesWrap?: readonly string[];
   valuesColumn?: readonly string[];
@@ -51,11 +54,15 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
           </div>
         )}
         {titleWidget}
-        {value !== undefined && value !== '' && (
-          <div className="record-text tile-value" style={MyStyle.infographicBody}>
-            {value}
-          </div>
-        )}
+        {value !== undefined &&
+          value !== '' &&
+          (props.valueOnOneLine ? (
+            <FittedText className="tile-value" text={value} style={MyStyle.infographicBody} align={textAlign} />
+          ) : (
+            <div className="record-text tile-value" style={MyStyle.infographicBody}>
+              {value}
+            </div>
+          ))}
         {valueSecondary !== undefined && (
           <div className="record-text tile-value-secondary" style={MyStyle.infographicBodyMedium}>
             {valueSecondary === '' ? '\u200B' : valueSecondary}

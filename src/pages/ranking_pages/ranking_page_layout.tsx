@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import { informationCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useId, useState } from 'react';
 import { AppBackButton } from '../../custom_controls/app_back_button';
+import { FittedText } from '../../custom_controls/fitted_text';
 import { IonLabel } from '../../custom_controls/ionic/ion_label';
 import {
   IonSegment,
@@ -47,7 +48,10 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
       <IonHeader>
         <IonToolbar>
           <AppBackButton />
-          <IonTitle style={MyStyle.infographicHeadlineBig}>{title}</IonTitle>
+          {/* Scaled down, not cut, where larger text leaves it no room. */}
+          <IonTitle style={MyStyle.infographicHeadlineBig}>
+            <FittedText text={title} style={{}} align="left" />
+          </IonTitle>
           {info && (
             <IonButtons slot="end">
               <IonButton aria-label="Information" className="ranking-info-button" onClick={() => setInfoOpen(true)}>

@@ -14,7 +14,8 @@ export class TextZoomFake implements TextZoomService {
     private readonly _log: FakeLog = noLog,
     private readonly _show: (percent: number) => void = () => {},
   ) {
-    this.percent = Math.trunc(100 * fontScale);
+    // In single precision, as Android computes it: 1.15 gives 115, not 114.
+    this.percent = Math.trunc(Math.fround(100 * Math.fround(fontScale)));
   }
 
   async readPreferredScale(): Promise<number> {

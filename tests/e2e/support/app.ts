@@ -23,6 +23,11 @@ export interface OpenOptions {
   /** Preference values (localStorage) to seed before the app starts, by preference key. */
   preferences?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /**
+   * The device's font scale (Android's font-size setting, 1.5 for 150 %). The page then starts at that text size,
+   * as the web view does, and the text-zoom fake draws it at whatever size the app sets.
+   */
+  textScale?: number;
   /** Runs on the new context before the app is opened (to route its requests, say). */
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -52,9 +57,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> 
       ? route.continue()
       : route.abort();
   });
+  if (options.textScale !== undefined) await context.addInitScript(textZoomOfWebView, options.textScale);
   await context.addInitScript(
     ({ script, preferences }) => {
-      window.__veltoriaTest = { ...script, log: [] };
+      window.__veltoriaTest = { ...script, textZoom: window.__veltoriaTest?.textZoom, log: [] };
       if (preferences && !sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(preferences)) localStorage.setItem(`CapacitorStorage.${k}`, v);
         sessionStorage.setItem('__seeded', '1');
@@ -75,6 +81,23 @@ export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> 
         service ?? null,
       ) as Promise<{ service: string; op: string; args: unknown[] }[]>,
   };
+}
+
+/**
+ * Android's web view draws its text zoom as Blink's text zoom factor: every font size and every line height given as
+ * a length grows, boxes given in pixels do not. A mobile page of desktop Chromium does the same for text-size-adjust
+ * set at the root (the launch setting of an accessibility font scale changes nothing there). The web view starts at
+ * the font scale in whole percent, cut down, computed in single precision.
+ */
+function textZoomOfWebView(fontScale: number): void {
+  const sheet = new CSSStyleSheet();
+  const show = (percent: number) =>
+    sheet.replaceSync(
+      `:root, body { -webkit-text-size-adjust: ${percent}% !important; text-size-adjust: ${percent}% !important; }`,
+    );
+  show(Math.trunc(Math.fround(100 * Math.fround(fontScale))));
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  window.__veltoriaTest = { textZoom: { fontScale, show } };
 }
 
 /**

@@ -195,6 +195,7 @@ describe('fakes of the device services', () => {
 
   it('text zoom, as the plugin: the web view starts at the font scale cut to whole percent; a set rounds, or refuses no number', async () => {
     const shown: number[] = [];
+    expect(new TextZoomFake(1.15).percent).toBe(115);
     const textZoom = new TextZoomFake(1.299, undefined, (p) => shown.push(p));
     expect([await textZoom.readPreferredScale(), textZoom.percent]).toEqual([1.299, 129]);
     await textZoom.setScale(1.299);
