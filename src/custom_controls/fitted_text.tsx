@@ -23,6 +23,8 @@ const edges = { left: 'flex-start', center: 'center', right: 'flex-end' } as con
 /**
  * One line of text that keeps its size when it fits and is scaled down as a whole, towards `align`, when it does
  * not: to its box's width, and to `height` where one is given (the box is then that high, the text centred in it).
+ * `clip` false draws the letters whole where they reach past the line (a bracket's foot): scaled, the text fits its
+ * box anyway. `boxStyle` shapes the box in its parent's layout.
  */
 export function FittedText({
   text,
@@ -30,12 +32,16 @@ export function FittedText({
   className,
   align = 'center',
   height,
+  clip = true,
+  boxStyle,
 }: {
   text: string;
   style: CSSProperties;
   className?: string;
   align?: keyof typeof edges;
   height?: number;
+  clip?: boolean;
+  boxStyle?: CSSProperties;
 }) {
   const outer = useRef<HTMLDivElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
@@ -58,10 +64,9 @@ export function FittedText({
         width: '100%',
         display: 'flex',
         justifyContent: edges[align],
-        // A box of a set height clips only at the sides: the letters reach above and below their scaled line.
-        ...(height === undefined
-          ? { overflow: 'hidden' }
-          : { height, alignItems: 'center', overflowX: 'clip', overflowY: 'visible', minWidth: 0 }),
+        ...(clip ? { overflow: 'hidden' } : { minWidth: 0 }),
+        ...(height === undefined ? {} : { height, alignItems: 'center' }),
+        ...boxStyle,
       }}
     >
       <span

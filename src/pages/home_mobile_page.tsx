@@ -147,7 +147,14 @@ const HomeRow = memo(function HomeRow({ slot }: { slot: CountrySlot }) {
           {slot.displayName}
         </span>
       ) : (
-        <FittedText className="home-row-name" text={slot.displayName} style={MyStyle.baseText} align="left" />
+        <FittedText
+          className="home-row-name"
+          text={slot.displayName}
+          style={MyStyle.baseText}
+          align="left"
+          clip={false}
+          boxStyle={{ width: 'auto', flex: '0 1 auto' }}
+        />
       )}
     </button>
   );

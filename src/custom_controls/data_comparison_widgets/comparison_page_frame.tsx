@@ -31,7 +31,7 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
             style={{ ...MyStyle.countryName, color: '#FFFFFF', fontSize: 28, textAlign: 'center', paddingRight: 72 }}
           >
             {/* Scaled down, not cut, where larger text leaves it no room. */}
-            <FittedText text={title} style={{}} />
+            <FittedText text={title} style={{}} clip={false} />
           </IonTitle>
         </IonToolbar>
       </IonHeader>

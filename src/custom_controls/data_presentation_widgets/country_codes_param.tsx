@@ -16,7 +16,12 @@ export function CountryCodesParam({ label, value, lineAbove }: CountryCodesParam
         {upright()}
         {/* The cells keep their width, so the rows close into a grid: a larger label is scaled down to it. */}
         <div className="code-label" style={{ width: 100 }}>
-          <FittedText text={label} style={{ ...MyStyle.text, fontSize: 24, fontWeight: 400 }} align="right" />
+          <FittedText
+            text={label}
+            style={{ ...MyStyle.text, fontSize: 24, fontWeight: 400 }}
+            align="right"
+            clip={false}
+          />
         </div>
         <div style={{ width: 6 }} />
         {upright()}

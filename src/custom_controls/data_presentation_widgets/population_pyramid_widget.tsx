@@ -47,7 +47,7 @@ export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData 
               </div>
               {/* The bands keep their height: larger text is scaled down to the band, not wrapped. */}
               <div className="pyramid-label" style={{ width: 36, flexShrink: 0 }}>
-                <FittedText text={row.label} style={label} height={12} />
+                <FittedText text={row.label} style={label} height={12} clip={false} />
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
                 <div

@@ -57,7 +57,13 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
         {value !== undefined &&
           value !== '' &&
           (props.valueOnOneLine ? (
-            <FittedText className="tile-value" text={value} style={MyStyle.infographicBody} align={textAlign} />
+            <FittedText
+              className="tile-value"
+              text={value}
+              style={MyStyle.infographicBody}
+              align={textAlign}
+              clip={false}
+            />
           ) : (
             <div className="record-text tile-value" style={MyStyle.infographicBody}>
               {value}

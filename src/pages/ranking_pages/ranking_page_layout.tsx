@@ -50,7 +50,7 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           <AppBackButton />
           {/* Scaled down, not cut, where larger text leaves it no room. */}
           <IonTitle style={MyStyle.infographicHeadlineBig}>
-            <FittedText text={title} style={{}} align="left" />
+            <FittedText text={title} style={{}} align="left" clip={false} />
           </IonTitle>
           {info && (
             <IonButtons slot="end">

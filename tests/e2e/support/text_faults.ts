@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
  * that holds them or spilling out of the painted box they sit on, and words past the screen's sides. Each word's
  * boxes come from `Range.getClientRects`, so the blanks around it and its line's height do not count.
  */
-export function textFaults(page: Page): Promise<string[]> {
-  return page.evaluate(findTextFaults);
+export function textFaults(page: Page, options: { ellipsisBy?: string } = {}): Promise<string[]> {
+  return page.evaluate(findTextFaults, options.ellipsisBy ?? null);
 }
 
 interface Box {
@@ -23,7 +23,8 @@ interface Word {
   scroller: Element | null;
 }
 
-function findTextFaults(): string[] {
+/** `ellipsisBy`: the boxes whose design cuts a long text with an ellipsis (their texts are not checked). */
+function findTextFaults(ellipsisBy: string | null): string[] {
   const styles = new Map<Element, CSSStyleDeclaration>();
   const style = (e: Element) => {
     const known = styles.get(e);
@@ -68,6 +69,7 @@ function findTextFaults(): string[] {
     const el = holderOf(text);
     // Content that is not drawn now (rows far off screen under content-visibility) is checked once it is.
     if (!el?.checkVisibility({ contentVisibilityAuto: true })) continue;
+    if (ellipsisBy && text.parentElement?.closest(ellipsisBy)) continue;
     let invisible = false;
     let scroller: Element | null = null;
     let painted: Element | null = null;

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { MAX_TEXT_SCALE } from '../../src/text_scale';
+import { homeLive, openApp, pressBack } from './support/app';
+import { checkAndBack, expectTextWhole, longPress, tapInView, topPage } from './support/large_text';
+import { tapOutline } from './support/outline';
+
+// The records with the longest texts: figures ranked "(31st)" over the outline, the longest offices and names,
+// thirteen territories' codes, many time zones, a three-digit code, the longest anthem titles.
+const tile = (page: Page, title: string) =>
+  page
+    .locator('#country-page .simple-data-widget')
+    .filter({ has: page.locator('.tile-title', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) }) });
+
+async function openCountry(page: Page, name: string): Promise<void> {
+  const row = page
+    .locator('#home-page .az-list-row')
+    .filter({ has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) });
+  await tapInView(row);
+  await page.locator('#country-page .main-info-widget').waitFor();
+  await expectTextWhole(page, `${name}: page`);
+}
+
+async function backHome(page: Page): Promise<void> {
+  await pressBack(page);
+  await expect.poll(() => topPage(page)).toBe('home-page');
+}
+
+/** The sheets every country has, and the tiles that open a sheet or a page depending on the record. */
+async function checkSheets(page: Page, name: string, tiles: string[]): Promise<void> {
+  await checkAndBack(page, `${name}: population sheet`, () =>
+    longPress(page, page.locator('#country-page .figure-population .simple-data-widget')),
+  );
+  await checkAndBack(page, `${name}: area sheet`, () =>
+    longPress(page, page.locator('#country-page .figure-area .simple-data-widget')),
+  );
+  for (const title of tiles) await checkAndBack(page, `${name}: ${title}`, () => tapInView(tile(page, title)));
+}
+
+async function openAtCap(): Promise<Page> {
+  const { page, context } = await openApp({ textScale: MAX_TEXT_SCALE });
+  // The pyramid page reads only the tables its asset manifest lists: the fixture table is listed beside them.
+  await context.route('**/assets/manifest.json', async (route) => {
+    const response = await route.fetch();
+    const manifest = await response.json();
+    await route.fulfill({ response, json: { ...manifest, testFixtures: ['population_pyramids/austria.csv'] } });
+  });
+  await page.reload();
+  await homeLive(page);
+  return page;
+}
+
+describe('at the largest text size the app allows', () => {
+  it('a device set to 200 % gets the largest size the layouts hold', async () => {
+    const app = await openApp({ textScale: 2 });
+    await homeLive(app.page);
+    await expect
+      .poll(async () => (await app.calls('textZoom')).filter((c) => c.op === 'setScale').map((c) => c.args[0]))
+      .toEqual([MAX_TEXT_SCALE]);
+    // A row's name is 16 high at 100 %.
+    const size = await app.page
+      .locator('#home-page .home-row-name')
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontSize);
+    expect(size).toBe(`${16 * MAX_TEXT_SCALE}px`);
+  });
+
+  it("Argentina's page, sheets, dialogs and detail pages print no text over other text and cut none", async () => {
+    const page = await openAtCap();
+    await openCountry(page, 'Argentina');
+    await checkSheets(page, 'Argentina', ['Country codes', 'Currency', 'Driving side', 'Time zones']);
+    await checkAndBack(page, 'Argentina: globe sheet', () => tapOutline(page, 'argentina'));
+    await checkAndBack(page, 'Argentina: flag', () =>
+      tapInView(page.locator('#country-page .symbol-flag .symbol-tap')),
+    );
+    await checkAndBack(page, 'Argentina: emblem', () =>
+      tapInView(page.locator('#country-page .symbol-emblem .symbol-tap')),
+    );
+    for (const title of ['Anthem', 'Social Progress Index', 'HDI', 'GDP (PPP)'])
+      await checkAndBack(page, `Argentina: ${title}`, () => tapInView(tile(page, title)));
+    await checkAndBack(page, 'Argentina: population ranking', () =>
+      tapInView(page.locator('#country-page .figure-population .simple-data-widget')),
+    );
+    await backHome(page);
+
+    await openCountry(page, 'Austria');
+    await checkAndBack(page, 'Austria: pyramid page', () => tapInView(page.locator('#country-page .poc-pyramid')));
+    await checkSheets(page, 'Austria', ['Country codes']);
+  });
+
+  it.each([
+    ['North Korea', ['Country codes', 'Anthem']],
+    ['Democratic Republic of the Congo', ['Country codes', 'Currency']],
+    ['United Kingdom', ['Country codes', 'Time zones', 'Driving side']],
+    ['India', ['Country codes', 'Time zones']],
+    ['Saint Vincent and the Grenadines', ['Anthem']],
+  ])('%s: page and sheets keep every text whole', async (name, tiles) => {
+    const page = await openAtCap();
+    await openCountry(page, name);
+    await checkSheets(page, name, tiles);
+  });
+});
