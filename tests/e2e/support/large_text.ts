@@ -24,11 +24,16 @@ export async function expectTextWhole(page: Page, where: string, ellipsisBy?: st
 }
 
 /** Checks what `open` brings up (a sheet, a dialog or a page), then goes back to where it was. */
-export async function checkAndBack(page: Page, where: string, open: () => Promise<void>): Promise<void> {
+export async function checkAndBack(
+  page: Page,
+  where: string,
+  open: () => Promise<void>,
+  ellipsisBy?: string,
+): Promise<void> {
   const before = await topPage(page);
   await open();
   await expect.poll(async () => (await openOverlay(page)) > 0 || (await topPage(page)) !== before).toBe(true);
-  await expectTextWhole(page, where);
+  await expectTextWhole(page, where, ellipsisBy);
   await pressBack(page);
   await expect.poll(async () => (await openOverlay(page)) === 0 && (await topPage(page)) === before).toBe(true);
 }

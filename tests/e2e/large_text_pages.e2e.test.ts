@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { MAX_TEXT_SCALE } from '../../src/text_scale';
+import { homeLive, openApp, pressBack } from './support/app';
+import { checkAndBack, expectTextWhole, tapInView, topPage } from './support/large_text';
+
+const drawerTile = (page: Page, title: string) =>
+  page.locator('ion-menu .my-drawer-tile').filter({ has: page.locator(`text="${title}"`) });
+
+async function fromMenu(page: Page, title: string, where: string, ellipsisBy?: string): Promise<void> {
+  await checkAndBack(page, where, () => tapInView(drawerTile(page, title)), ellipsisBy);
+}
+
+describe('at the largest text size the app allows', () => {
+  it('the list, the menu and every page behind it keep every text whole', async () => {
+    const { page } = await openApp({
+      textScale: MAX_TEXT_SCALE,
+      // The longest names side by side.
+      preferences: {
+        country_1_key_pref: 'democratic_republic_of_the_congo',
+        country_2_key_pref: 'saint_vincent_and_the_grenadines',
+      },
+    });
+    await homeLive(page);
+    for (const name of ['Democratic Republic of the Congo', 'Saint Vincent and the Grenadines']) {
+      await page.locator('#home-page .home-row', { hasText: name }).scrollIntoViewIfNeeded();
+      await expectTextWhole(page, `home list at ${name}`);
+    }
+
+    await page.locator('#home-page ion-menu-button').tap();
+    await drawerTile(page, 'Rankings').tap();
+    await page.locator('ion-menu .my-drawer-sub').waitFor();
+    await expectTextWhole(page, 'menu');
+    for (const title of ['Population', 'Area', 'GDP', 'Army Strength', 'HDI'])
+      await checkAndBack(page, `${title} ranking`, () =>
+        tapInView(page.locator('ion-menu .my-drawer-sub .my-drawer-tile', { hasText: title })),
+      );
+
+    // The rankings' explanations, and their second tabs.
+    for (const [title, id] of [
+      ['GDP', 'gdp-ranking-page'],
+      ['Army Strength', 'army-strength-ranking-page'],
+      ['HDI', 'hdi-ranking-page'],
+    ]) {
+      await tapInView(page.locator('ion-menu .my-drawer-sub .my-drawer-tile', { hasText: title }));
+      await expect.poll(() => topPage(page)).toBe(id);
+      await checkAndBack(page, `${title} explanation`, () => page.locator(`#${id} .ranking-info-button`).tap());
+      const tabs = page.locator(`#${id} ion-segment-button`);
+      if ((await tabs.count()) > 1) {
+        await tabs.nth(1).tap();
+        // The tabs' pages slide sideways: checked once the second stands in the screen.
+        const view = page.locator(`#${id} ion-segment-view`);
+        await expect.poll(() => view.evaluate((v) => Math.abs(v.scrollLeft - v.clientWidth) < 1)).toBe(true);
+        await expectTextWhole(page, `${title} ranking, second tab`);
+      }
+      await pressBack(page);
+      await expect.poll(() => topPage(page)).toBe('home-page');
+    }
+
+    await fromMenu(page, 'Anthems', 'anthem list');
+    // The data sources cut a long address with an ellipsis by design.
+    await fromMenu(page, 'Data Sources', 'data sources', '.data-sources-address');
+
+    for (const mode of ['Compare countries', 'Compare armies']) {
+      await tapInView(drawerTile(page, mode));
+      await page.locator('#select-countries-to-compare .pair-compare').waitFor();
+      await expectTextWhole(page, `${mode}: pair`);
+      await checkAndBack(page, `${mode}: picker`, () =>
+        page.locator('#select-countries-to-compare .select-country-button').first().click(),
+      );
+      await checkAndBack(page, `${mode}: comparison`, () =>
+        page.locator('#select-countries-to-compare .pair-compare').tap(),
+      );
+      await pressBack(page);
+      await expect.poll(() => topPage(page)).toBe('home-page');
+    }
+
+    await tapInView(drawerTile(page, 'Settings'));
+    await expect.poll(() => topPage(page)).toBe('settings-page');
+    await expectTextWhole(page, 'settings');
+    for (const title of ['About', 'Suggestion box'])
+      await checkAndBack(page, title, () => page.locator('#settings-page .settings-tile', { hasText: title }).tap());
+  });
+
+  it('the rating dialog keeps every text whole', async () => {
+    const { page } = await openApp({
+      textScale: MAX_TEXT_SCALE,
+      preferences: { veltoria_launches: '2', veltoria_minimumDate: '1000' },
+    });
+    await page.locator('ion-alert.rating-dialog:not(.overlay-hidden) .alert-button').first().waitFor();
+    await expectTextWhole(page, 'rating dialog');
+  });
+});
