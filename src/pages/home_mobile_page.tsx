@@ -153,7 +153,8 @@ const HomeRow = memo(function HomeRow({ slot }: { slot: CountrySlot }) {
           style={MyStyle.baseText}
           align="left"
           clip={false}
-          boxStyle={{ width: 'auto', flex: '0 1 auto' }}
+          // The name gives up the room it lacks, not the flag beside it.
+          boxStyle={{ width: 'auto', flex: '0 1000 auto' }}
         />
       )}
     </button>

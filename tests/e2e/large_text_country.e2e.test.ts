@@ -6,7 +6,7 @@ import { checkAndBack, expectTextWhole, longPress, tapInView, topPage } from './
 import { tapOutline } from './support/outline';
 
 // The records with the longest texts: figures ranked "(31st)" over the outline, the longest offices and names,
-// thirteen territories' codes, many time zones, a three-digit code, the longest anthem titles.
+// thirteen territories' codes, many time zones, three-digit codes and ranks, the longest anthem titles.
 const tile = (page: Page, title: string) =>
   page
     .locator('#country-page .simple-data-widget')
@@ -94,6 +94,10 @@ describe('at the largest text size the app allows', () => {
     ['United Kingdom', ['Country codes', 'Time zones', 'Driving side']],
     ['India', ['Country codes', 'Time zones']],
     ['Saint Vincent and the Grenadines', ['Anthem']],
+    // Words longer than their column: a form of government written without blanks, an office, a people.
+    ['Iran', []],
+    ['Andorra', []],
+    ['Liechtenstein', []],
   ])('%s: page and sheets keep every text whole', async (name, tiles) => {
     const page = await openAtCap();
     await openCountry(page, name);

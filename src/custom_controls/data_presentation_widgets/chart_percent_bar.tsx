@@ -32,7 +32,8 @@ export function ChartPercentBar({ name, value, maxValue }: ChartPercentBarProps)
       <div className="percent-bar" style={{ width: barWidth, height: 16, background: '#FFFFFF', flex: 'none' }} />
       <div
         className="record-text percent-name"
-        style={{ ...MyStyle.text, fontSize: 14, flex: 1, minWidth: 0, textAlign: 'left' }}
+        // A name longer than its room ("Liechtensteiners" at a large text size) breaks where it must.
+        style={{ ...MyStyle.text, fontSize: 14, flex: 1, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}
       >
         {name}
       </div>
