@@ -31,9 +31,9 @@ export function ChartPercentBar({ name, value, maxValue }: ChartPercentBarProps)
       <div className="percent-axis" style={{ width: 1, height: 20, background: '#FFFFFF', flex: 'none' }} />
       <div className="percent-bar" style={{ width: barWidth, height: 16, background: '#FFFFFF', flex: 'none' }} />
       <div
-        className="record-text percent-name"
         // A name longer than its room ("Liechtensteiners" at a large text size) breaks where it must.
-        style={{ ...MyStyle.text, fontSize: 14, flex: 1, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}
+        className="record-text breaks-long-words percent-name"
+        style={{ ...MyStyle.text, fontSize: 14, flex: 1, minWidth: 0, textAlign: 'left' }}
       >
         {name}
       </div>

@@ -11,7 +11,7 @@ export const topPage = (page: Page) =>
     return (top?.id ? top : top?.querySelector('.ion-page[id]'))?.id ?? '';
   });
 
-export const openOverlay = (page: Page) =>
+const openOverlay = (page: Page) =>
   page.locator('ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)').count();
 
 /** Expects no text on the topmost surface to overprint, be cut or run off the screen, once it stands still. */
