@@ -10,6 +10,7 @@ import {
   VENDOR_TEST_PUBLISHER,
   VERSION_PATTERN,
 } from '../../../scripts/release_rules.mjs';
+import { MAX_TEXT_SCALE } from '../../../src/text_scale';
 
 const app = join(__dirname, '../../../android/app');
 const text = (path: string) => readFileSync(join(app, path), 'utf8');
@@ -68,6 +69,16 @@ describe('the Android project', () => {
       /<property\s+android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY"\s+android:value="true"/,
     );
     expect(text('src/androidTest/java/app/veltoria/AppContextTest.java')).toContain('"app.veltoria"');
+  });
+
+  it("caps the web view's text size before the first frame at the app's own cap", () => {
+    const activity = text('src/main/java/app/veltoria/MainActivity.java');
+    const percent = Number(/MAX_TEXT_ZOOM_PERCENT = (\d+);/.exec(activity)?.[1]);
+    expect(percent).toBe(Math.round(MAX_TEXT_SCALE * 100));
+    // After the bridge has made the web view, and never raising the device's own size.
+    expect(activity).toMatch(
+      /super\.onCreate\(savedInstanceState\);[^}]*setTextZoom\(Math\.min\(settings\.getTextZoom\(\), MAX_TEXT_ZOOM_PERCENT\)\)/,
+    );
   });
 
   it('takes its version from package.json, and stops any build on a version that does not fit the version code', () => {
