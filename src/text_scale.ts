@@ -1,3 +1,4 @@
+import { dropped } from './common/utils/dropped';
 import type { TextZoomService } from './platform/text_zoom';
 
 /** The largest text size at which the pages' fixed layouts hold without overprint (measured on every page). */
@@ -17,7 +18,8 @@ export async function followDeviceTextScale(textZoom: TextZoomService): Promise<
   try {
     const scale = cappedTextScale(await textZoom.readPreferredScale());
     if (scale !== null) await textZoom.setScale(scale);
-  } catch {
-    // Dropped: the text stays at the web view's own size.
+  } catch (error) {
+    // The text stays at the web view's own size.
+    dropped("follow the device's text size", error);
   }
 }
