@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { type AppUnderTest, handled, openApp, pressBack, tapHandled } from './support/app';
+import { type AppUnderTest, longPress, openApp, pressBack, tapHandled } from './support/app';
 
 async function openCountry(page: Page, name: string): Promise<void> {
   await page
@@ -8,21 +8,6 @@ async function openCountry(page: Page, name: string): Promise<void> {
     .filter({ has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) })
     .tap();
   await page.locator('#country-page .main-info-widget').waitFor();
-}
-
-// A finger held on the element for longer than the 500 ms of a long press.
-async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  // Resolves once the app has dealt with the finger's lifting.
-  await handled(page, 'touchend', async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  });
-  await cdp.detach();
 }
 
 const tile = (page: Page, title: string) =>

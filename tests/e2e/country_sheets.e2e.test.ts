@@ -1,19 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { holdAnimations, openApp, pressBack, pressBackOn, recordEvents } from './support/app';
+import { holdAnimations, longPress, openApp, pressBack, pressBackOn, recordEvents } from './support/app';
 import { tapOutline } from './support/outline';
-
-// A finger held on the element for longer than the 500 ms of a long press.
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const sheet = (page: Page) => page.locator('ion-modal.bottom-sheet:not(.overlay-hidden)');
 const sheetTitle = (page: Page) => sheet(page).locator('.base-widget-details-title');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
-import { homeLive, openApp, pressBack } from './support/app';
-import { checkAndBack, expectTextWhole, longPress, tapInView, topPage } from './support/large_text';
+import { homeLive, longPress, openApp, pressBack } from './support/app';
+import { checkAndBack, expectTextWhole, tapInView, topPage } from './support/large_text';
 import { tapOutline } from './support/outline';
 
 // The records with the longest texts: figures ranked "(31st)" over the outline, the longest offices and names,

@@ -194,3 +194,17 @@ export async function handled(page: Page, event: 'click' | 'touchend', act: () =
 export async function tapHandled(page: Page, target: Locator): Promise<void> {
   await handled(page, 'click', () => target.tap());
 }
+
+/** A finger held on `target` for longer than the 500 ms of a long press; resolves once the app has dealt with its lifting. */
+export async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await handled(page, 'touchend', async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
+  await cdp.detach();
+}

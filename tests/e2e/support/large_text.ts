@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { animationsSettled, framesDrawn, handled, pressBack } from './app';
+import { animationsSettled, framesDrawn, pressBack } from './app';
 import { textFaults } from './text_faults';
 
 /** The top page's id, as the navigation stack shows it. */
@@ -36,20 +36,6 @@ export async function checkAndBack(
   await expectTextWhole(page, where, ellipsisBy);
   await pressBack(page);
   await expect.poll(async () => (await openOverlay(page)) === 0 && (await topPage(page)) === before).toBe(true);
-}
-
-// A finger held on the element for longer than the 500 ms of a long press.
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  await handled(page, 'touchend', async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  });
-  await cdp.detach();
 }
 
 /** Taps `target` once it is scrolled into view. */
