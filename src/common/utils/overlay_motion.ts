@@ -1,7 +1,8 @@
+import { overlayKinds } from './overlay_watch';
+
 /** How an overlay moves: coming up (a menu sliding in, a sheet on its way) or going away. */
 export type OverlayMove = 'coming' | 'going';
 
-const overlayKinds = ['Modal', 'Alert', 'Popover', 'ActionSheet', 'Loading'];
 const menuMoves: Record<string, OverlayMove | null> = {
   ionWillOpen: 'coming',
   ionDidOpen: null,

@@ -1,4 +1,5 @@
-const kinds = ['Modal', 'Alert', 'Popover', 'ActionSheet'];
+/** The toolkit's overlays by the name their events carry (`ionModalWillPresent`, …). */
+export const overlayKinds = ['Modal', 'Alert', 'Popover', 'ActionSheet', 'Loading'];
 
 /**
  * Follows the toolkit's sheets and dialogs at the document: `onChange(true)` as the first one starts to appear,
@@ -20,8 +21,8 @@ export function watchOverlays(doc: Document, onChange: (open: boolean) => void):
     report();
   };
   const handlers: [string, (e: Event) => void][] = [
-    ...kinds.map((k): [string, (e: Event) => void] => [`ion${k}WillPresent`, presented]),
-    ...kinds.map((k): [string, (e: Event) => void] => [`ion${k}DidDismiss`, gone]),
+    ...overlayKinds.map((k): [string, (e: Event) => void] => [`ion${k}WillPresent`, presented]),
+    ...overlayKinds.map((k): [string, (e: Event) => void] => [`ion${k}DidDismiss`, gone]),
     // A page coming into view is a good moment to notice overlays that were removed without closing.
     ['ionViewDidEnter', report],
   ];
