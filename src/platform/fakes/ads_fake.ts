@@ -6,6 +6,10 @@ export interface AdsScript {
   interstitialLoad?: 'loads' | 'fails';
   /** Whether a loaded full-screen ad fails to come on screen (default: false). */
   showFails?: boolean;
+  /** How long after the request was taken a show tells its outcome, on screen or failed (default: 0). */
+  showDelayMs?: number;
+  /** A show is taken but neither comes on screen nor fails, and its ad stays filed (default: false). */
+  showNeverReports?: boolean;
   /** A shown full-screen ad stays on screen until `closeInterstitial` (default: the user closes it at once). */
   adStaysOpen?: boolean;
   /** Whether starting the ads service fails (default: false). */
@@ -18,10 +22,10 @@ interface PreparedAd {
 
 /**
  * The ads plugin as it behaves on Android. Loaded full-screen ads are filed by ad unit ID, a newer one replacing the
- * older; a show takes the last filed one, resolves at once and tells its outcome only by an event; showing with none
- * filed rejects. When the shown ad is closed or fails to show, whatever is filed under its ID is dropped, even an ad
- * that loaded meanwhile. Hiding a banner rejects when none exists, and showing one while another still exists is
- * never answered.
+ * older; a show takes the last filed one, resolves at once and tells its outcome only by an event, which may come
+ * late or never; showing with none filed rejects. When the shown ad is closed or fails to show, whatever is filed
+ * under its ID is dropped, even an ad that loaded meanwhile; a failed show tells no dismissal. Hiding a banner
+ * rejects when none exists, and showing one while another still exists is never answered.
  */
 export class AdsFake implements AdsService {
   started = false;
@@ -72,8 +76,11 @@ export class AdsFake implements AdsService {
     const adId = this._lastPreparedAdId;
     const ad = adId === null ? undefined : this._preparedAds.get(adId);
     if (adId === null || !ad) throw new Error('No Interstitial can be shown. It was not prepared');
-    // The ad stays filed while it is on screen; the outcome comes later, from the main thread.
-    setTimeout(() => this._present(adId, ad), 0);
+    // The ad stays filed while it is on its way and on screen; the outcome comes later, from the main thread, or
+    // never when the ad SDK does not call back.
+    if (this.script.showNeverReports) return;
+    const fails = this.script.showFails ?? false;
+    setTimeout(() => this._present(adId, ad, fails), this.script.showDelayMs ?? 0);
   }
 
   /** The user closes the full-screen ad on screen. */
@@ -96,9 +103,9 @@ export class AdsFake implements AdsService {
     return () => this._dismissListeners.delete(listener);
   }
 
-  private _present(adId: string, ad: PreparedAd): void {
+  private _present(adId: string, ad: PreparedAd, fails: boolean): void {
     // An ad is shown once: showing it again fails.
-    const outcome: InterstitialShowOutcome = this.script.showFails || ad.shown ? 'failed' : 'shown';
+    const outcome: InterstitialShowOutcome = fails || ad.shown ? 'failed' : 'shown';
     if (outcome === 'failed') {
       this._completed(adId);
     } else {

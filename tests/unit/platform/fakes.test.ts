@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AdsFake } from '../../../src/platform/fakes/ads_fake';
 import { AudioFake } from '../../../src/platform/fakes/audio_fake';
 import { ConnectivityFake } from '../../../src/platform/fakes/connectivity_fake';
@@ -111,6 +111,31 @@ describe('fakes of the device services', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(outcomes).toEqual(['failed']);
     expect(ads.shownInterstitials).toBe(0);
+  });
+
+  it.each([
+    // case, script, heard by 7 s, still filed at 7 s
+    ['a late show comes on screen and is closed', { showDelayMs: 6000 }, ['shown', 'dismissed'], false],
+    ['a late failure tells no dismissal', { showDelayMs: 6000, showFails: true }, ['failed'], false],
+    ['a show that never reports', { showNeverReports: true }, [], true],
+  ])('ads, as the plugin: %s; an ad loaded meanwhile goes with the shown one', async (_, script, heard, filed) => {
+    vi.useFakeTimers();
+    try {
+      const ads = new AdsFake(script);
+      const seen: string[] = [];
+      ads.onInterstitialShow((o) => seen.push(o));
+      ads.onInterstitialDismissed(() => seen.push('dismissed'));
+      await ads.loadInterstitial('unit', request);
+      await ads.showInterstitial();
+      await vi.advanceTimersByTimeAsync(5000);
+      // Taken, nothing told yet, the ad still filed; the next one loads under the same unit ID.
+      expect([seen, ads.loadedInterstitial]).toEqual([[], true]);
+      await ads.loadInterstitial('unit', request);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([seen, ads.loadedInterstitial]).toEqual([heard, filed]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ads, as the plugin: hiding without a banner rejects; a hidden banner resumes', async () => {
