@@ -8,7 +8,7 @@ export interface AdRequest {
 export type InterstitialShowOutcome = 'shown' | 'failed';
 
 // The ads service: full-screen ads and the one banner at the foot of a page. On Android the plugin answers some
-// calls before the outcome is known, so the outcome comes as an event that `showInterstitialAndWait` waits for.
+// calls before the outcome is known: a full-screen show's outcome comes only as an event, late or never.
 export interface AdsService {
   /** Starts the ads service; nothing may be requested before. */
   start(): Promise<void>;

@@ -23,8 +23,37 @@ async function openAndReturn(app: AppUnderTest, name: string): Promise<void> {
   await row(page, name).tap();
   await expect.poll(() => shown(page, 'country-page').count()).toBe(1);
   expect(await shown(page, 'country-page').locator('.country-page-title').innerText()).toBe(name);
+  await returnHome(page);
+}
+
+async function returnHome(page: Page): Promise<void> {
   await pressBack(page);
   await expect.poll(() => shown(page, 'home-page').count()).toBe(1);
+}
+
+type Tapped = Window & { __tappedAt?: number };
+
+/** Taps a country's row; answers how long, by the page's clock, the country page took to come after the tap. */
+async function msToCountryPage(page: Page, name: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as Tapped;
+    w.__tappedAt = undefined;
+    const at = () => {
+      w.__tappedAt = performance.now();
+    };
+    document.addEventListener('click', at, { capture: true, once: true });
+  });
+  await row(page, name).tap();
+  const took = await page.waitForFunction(
+    () => {
+      const tappedAt = (window as Tapped).__tappedAt;
+      const open = document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden) #country-page');
+      return tappedAt !== undefined && open !== null && performance.now() - tappedAt;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  return (await took.jsonValue()) as number;
 }
 
 it('row taps are qualifying navigations: the full-screen ad comes on the 2nd and 5th, the page opens after it', async () => {
@@ -89,4 +118,20 @@ it('a full-screen ad that fails to come on screen lowers the count: the very nex
   // The phone tells a failed show only by an event, after the show call has been taken.
   expect(tried).toEqual([0, 1, 2]);
   expect((await app.calls('ads')).filter((c) => c.op === 'interstitialFailedToShow')).toHaveLength(2);
+});
+
+it('a due full-screen ad that never comes on screen holds the tap only a moment, and the next tap not at all', async () => {
+  const app = await openHome({ ads: { showNeverReports: true } });
+  const { page } = app;
+  await openAndReturn(app, 'Chad');
+  const dueMs = await msToCountryPage(page, 'Chile');
+  expect(await adsShown(app)).toBe(1);
+  await returnHome(page);
+  const nextMs = await msToCountryPage(page, 'China');
+  // The silent show is not taken as failed: the next tap is not due again and asks for no ad.
+  expect(await adsShown(app)).toBe(1);
+  expect(await shown(page, 'country-page').locator('.country-page-title').innerText()).toBe('China');
+  // The ad manager waits a second for the ad at most; the page then opens behind wherever the ad is.
+  expect(dueMs).toBeLessThan(3000);
+  expect(nextMs).toBeLessThan(3000);
 });

@@ -1,6 +1,5 @@
-import type { AdRequest, AdsService } from '../../platform/ads';
+import type { AdRequest, AdsService, InterstitialShowOutcome } from '../../platform/ads';
 import { services } from '../../platform/provider';
-import { interstitialShowTimeLimitMs, showInterstitialAndWait } from '../../platform/show_interstitial';
 import { withTimeLimit } from '../../platform/time_limit';
 import type { AdMobConfig } from './ad_mob_config';
 import { dropped } from './dropped';
@@ -10,10 +9,13 @@ import { TrackingRequestManager } from './tracking_request_manager';
 export interface AdTimeLimits {
   /** Some banner calls of the plugin never answer (showing while an old banner is still being removed). */
   bannerMs: number;
+  /** How long a qualifying navigation waits for its full-screen ad to come on screen before its page opens. */
+  interstitialWaitMs: number;
+  /** A full-screen show that has told nothing for this long is taken as lost, and the next ad loads. */
   interstitialShowMs: number;
 }
 
-const defaultTimeLimits: AdTimeLimits = { bannerMs: 5000, interstitialShowMs: interstitialShowTimeLimitMs };
+const defaultTimeLimits: AdTimeLimits = { bannerMs: 5000, interstitialWaitMs: 1000, interstitialShowMs: 5000 };
 
 /** One banner box's hold on the app's single banner slot. */
 export interface BannerAd {
@@ -45,6 +47,8 @@ export class AdMobManager {
   adsStarted = false;
 
   private _config: AdMobConfig | null = null;
+  // The full-screen show asked for last, until it tells its outcome or is taken as lost.
+  private _pendingShow: { settle: () => void } | null = null;
   private _bannerRequested = false;
   private _nextBannerId = 1;
   // Banner calls reach the native overlay in the order they were made.
@@ -64,6 +68,7 @@ export class AdMobManager {
     this._config = config;
     this.contextSet = true;
     if (typeof document !== 'undefined') watchOverlays(document, (open) => this.overlayOpenChanged(open));
+    this._ads.onInterstitialShow((outcome) => this._interstitialShowOutcome(outcome));
     this._ads.onInterstitialDismissed(() => this._interstitialDismissed());
     this._loadInterstitialAd();
     this._requestBanner();
@@ -84,7 +89,10 @@ export class AdMobManager {
     this._requestBanner();
   }
 
-  /** Counts one qualifying navigation and shows a full-screen ad when one is due and loaded. Never rejects. */
+  /**
+   * Counts one qualifying navigation and shows a full-screen ad when one is due and loaded. Resolves once the ad is on
+   * screen or has failed, at the latest after a short wait; never rejects.
+   */
   async showInterstitialAd(): Promise<void> {
     this.interstitialCounter++;
     const config = this._config;
@@ -94,19 +102,8 @@ export class AdMobManager {
       this._loadInterstitialAd();
       return;
     }
-    try {
-      console.debug('AdMobManager: showing a full-screen ad');
-      // The plugin answers before the ad is on screen; a failed show comes only as an event.
-      await showInterstitialAndWait(this._ads, this._timeLimits.interstitialShowMs);
-      // Showing uses the ad up: there is nothing further to release. The next load waits until the user has
-      // closed this one (see `_interstitialDismissed`).
-      this.interstitialReady = false;
-    } catch (error) {
-      // The next qualifying navigation is due again.
-      dropped('show a full-screen ad', error);
-      this.interstitialCounter--;
-      this._loadInterstitialAd();
-    }
+    console.debug('AdMobManager: showing a full-screen ad');
+    await this._showInterstitial();
   }
 
   /** Makes a new banner the current one, releasing the one before, and starts loading it. */
@@ -126,6 +123,59 @@ export class AdMobManager {
   /** Resolves when the banner calls made so far have been handed to the ads service. */
   bannerSettled(): Promise<void> {
     return this._bannerOps;
+  }
+
+  /**
+   * Asks for the loaded ad and resolves once it is on screen or has failed, or after a short wait, so the page is
+   * pushed behind the ad and a late ad does not hold the tap. The plugin answers as soon as the request is taken and
+   * tells the outcome only by an event, which may come late or never: it is counted whenever it comes
+   * (`_interstitialShowOutcome`), after the caller has moved on.
+   */
+  private _showInterstitial(): Promise<void> {
+    // Showing uses the ad up, whatever comes of it: there is nothing further to release, and the next load waits for
+    // the show's end: its dismissal (`_interstitialDismissed`), its failure, or its being taken as lost.
+    this.interstitialReady = false;
+    this._pendingShow?.settle();
+    return new Promise<void>((resolve) => {
+      const wait = setTimeout(resolve, this._timeLimits.interstitialWaitMs);
+      // A show that tells nothing is taken as lost, not failed: it may yet be on screen, so the count stays (the next
+      // ad comes on the next due navigation, not on the very next one) and the next ad loads for it. Should the lost
+      // show still end, its outcome or dismissal drops that ad in the plugin, and is dealt with as it comes.
+      const lost = setTimeout(() => {
+        dropped('show a full-screen ad', new Error('no outcome from the ads service'));
+        show.settle();
+        this._loadInterstitialAd();
+      }, this._timeLimits.interstitialShowMs);
+      const show = {
+        settle: () => {
+          clearTimeout(wait);
+          clearTimeout(lost);
+          if (this._pendingShow === show) this._pendingShow = null;
+          resolve();
+        },
+      };
+      this._pendingShow = show;
+      void (async () => {
+        try {
+          await this._ads.showInterstitial();
+        } catch (error) {
+          // Refused: the plugin has no ad filed. No event follows.
+          dropped('show a full-screen ad', error);
+          this._interstitialShowOutcome('failed');
+        }
+      })();
+    });
+  }
+
+  /** A show's outcome, however late: an ad that came on screen counts as shown; a failed show as failed. */
+  private _interstitialShowOutcome(outcome: InterstitialShowOutcome): void {
+    this._pendingShow?.settle();
+    if (outcome === 'shown') return;
+    // The next qualifying navigation is due again. The plugin has dropped whatever is filed under the ad's unit ID,
+    // even an ad that loaded meanwhile, and tells no dismissal: nothing is ready, and the next ad loads now.
+    this.interstitialCounter--;
+    this.interstitialReady = false;
+    this._loadInterstitialAd();
   }
 
   /**

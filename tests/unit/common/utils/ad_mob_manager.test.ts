@@ -78,23 +78,24 @@ describe('AdMobManager full-screen ads', () => {
   it('an ad that loaded while another was on screen is not counted once the plugin has dropped it', async () => {
     const { log, calls } = memoryLog();
     const ads = new AdsFake({ adStaysOpen: true }, log);
-    // The on-screen report never comes, so the show counts as failed and a load lands under the open ad.
+    // The on-screen report never comes, so the show is taken as lost and a load lands under the open ad.
     ads.onInterstitialShow = () => () => {};
-    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialShowMs: 20 });
+    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialWaitMs: 20, interstitialShowMs: 20 });
     manager.setContext(config());
     manager.adsServiceStarted();
     await settle();
     await manager.showInterstitialAd();
     await manager.showInterstitialAd();
+    await vi.waitFor(() => expect(count(calls, 'loadInterstitial')).toBe(2));
     expect([manager.interstitialReady, ads.interstitialOnScreen]).toEqual([true, true]);
     ads.script.interstitialLoad = 'fails';
     ads.closeInterstitial();
     await settle();
     expect(manager.interstitialReady).toBe(false);
-    // The due navigation starts a load instead of asking for an ad the plugin no longer has.
+    // The next due navigation starts a load instead of asking for an ad the plugin no longer has.
     const shows = count(calls, 'showInterstitial');
-    await manager.showInterstitialAd();
-    expect([count(calls, 'showInterstitial'), manager.interstitialCounter]).toEqual([shows, 3]);
+    for (let i = 0; i < 3; i++) await manager.showInterstitialAd();
+    expect([count(calls, 'showInterstitial'), manager.interstitialCounter]).toEqual([shows, 6]);
   });
 
   it('a due navigation with none loaded starts one load, and the next due one shows it', async () => {
@@ -213,7 +214,7 @@ describe('AdMobManager banner under sheets and dialogs', () => {
   it('a banner call that never answers does not stall the calls after it', async () => {
     const { log, calls } = memoryLog();
     const ads = new AdsFake({}, log);
-    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialShowMs: 20 });
+    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialWaitMs: 20, interstitialShowMs: 20 });
     manager.setContext(config());
     manager.adsServiceStarted();
     // The plugin leaves a second show unanswered while a banner still exists.
@@ -226,17 +227,60 @@ describe('AdMobManager banner under sheets and dialogs', () => {
 });
 
 describe('AdMobManager full-screen show outcome', () => {
-  it('a show whose outcome never comes counts as failed once the time limit has passed', async () => {
-    const { log } = memoryLog();
-    const ads = new AdsFake({}, log);
-    ads.onInterstitialShow = () => () => {};
-    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialShowMs: 20 });
+  // The user reads each page this long before the next qualifying navigation; a late outcome comes after 6 s.
+  const onPageMs = 10_000;
+  const late = 6000;
+
+  /**
+   * Runs `n` qualifying navigations in fake time, the first show as `first` scripts it and the later ones as
+   * `later`; answers which navigations brought an ad on screen, which held their caller, and the longest hold.
+   */
+  async function browse(first: AdsScript, later: AdsScript, n: number) {
+    const { log, calls } = memoryLog();
+    const ads = new AdsFake({ ...first }, log);
+    const manager = new AdMobManager(ads);
     manager.setContext(config());
     manager.adsServiceStarted();
-    await settle();
-    await manager.showInterstitialAd();
-    await manager.showInterstitialAd();
-    // Due at 3 and lowered again: the next navigation is due.
-    expect(manager.interstitialCounter).toBe(2);
+    await vi.advanceTimersByTimeAsync(0);
+    const seen = { came: [] as number[], held: [] as number[], longestHoldMs: 0 };
+    for (let i = 1; i <= n; i++) {
+      const [shownBefore, start] = [ads.shownInterstitials, Date.now()];
+      let done = false;
+      void manager.showInterstitialAd().then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      for (let step = 0; !done && step < 100; step++) await vi.advanceTimersToNextTimerAsync();
+      const heldMs = Date.now() - start;
+      if (heldMs > 0) seen.held.push(i);
+      seen.longestHoldMs = Math.max(seen.longestHoldMs, heldMs);
+      if (count(calls, 'showInterstitial') > 0) ads.script = { ...later };
+      await vi.advanceTimersByTimeAsync(onPageMs);
+      if (ads.shownInterstitials > shownBefore) seen.came.push(i);
+    }
+    return seen;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    // case, the first show, the shows after it, ads on screen over eleven navigations, navigations held
+    ['every show on time', {}, {}, [2, 5, 8, 11], []],
+    ['one late show', { showDelayMs: late }, {}, [2, 5, 8, 11], [2]],
+    ['every show late', { showDelayMs: late }, { showDelayMs: late }, [2, 5, 8, 11], [2, 5, 8, 11]],
+    ['a failed show at 2', { showFails: true }, {}, [3, 6, 9], []],
+    ['a late failure at 2', { showFails: true, showDelayMs: late }, {}, [3, 6, 9], [2]],
+    ['a show at 2 that never reports', { showNeverReports: true }, {}, [5, 8, 11], [2]],
+    ['no show ever reports', { showNeverReports: true }, { showNeverReports: true }, [], [2, 5, 8, 11]],
+  ] as const)('%s', async (_, first, later, came, held) => {
+    const seen = await browse(first, later, 11);
+    expect(seen).toEqual({ came, held, longestHoldMs: expect.any(Number) });
+    // A caller waits a short while for the ad to come on screen, then its page opens behind it.
+    expect(seen.longestHoldMs).toBeLessThanOrEqual(1000);
   });
 });
