@@ -75,9 +75,9 @@ describe('the Android project', () => {
     const activity = text('src/main/java/app/veltoria/MainActivity.java');
     const percent = Number(/MAX_TEXT_ZOOM_PERCENT = (\d+);/.exec(activity)?.[1]);
     expect(percent).toBe(Math.round(MAX_TEXT_SCALE * 100));
-    // After the bridge has made the web view, and never raising the device's own size.
+    // After the bridge has made the web view, in the same method, and never raising the device's own size.
     expect(activity).toMatch(
-      /super\.onCreate\(savedInstanceState\);[^}]*setTextZoom\(Math\.min\(settings\.getTextZoom\(\), MAX_TEXT_ZOOM_PERCENT\)\)/,
+      /super\.onCreate\(savedInstanceState\);(?:[^{}]|\{[^{}]*\})*setTextZoom\(Math\.min\(settings\.getTextZoom\(\), MAX_TEXT_ZOOM_PERCENT\)\)/,
     );
   });
 
