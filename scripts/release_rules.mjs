@@ -96,5 +96,8 @@ export function versionProblem(version) {
   if (m.slice(1).some((part) => Number(part) >= 1000)) {
     return `version ${version} has a part of 1000 or more, which does not fit the Android version code (MAJOR * 1000000 + MINOR * 1000 + PATCH)`;
   }
+  if (m.slice(1).every((part) => Number(part) === 0)) {
+    return `version ${version} gives the Android version code 0, which the store refuses (a version code is 1 or more)`;
+  }
   return null;
 }

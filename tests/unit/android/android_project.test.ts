@@ -81,7 +81,7 @@ describe('the Android project', () => {
     );
   });
 
-  it('takes its version from package.json, and stops any build on a version that does not fit the version code', () => {
+  it('takes its version from package.json, and stops any build on a version that does not fit the version code or gives code 0', () => {
     const gradle = text('build.gradle');
     expect(gradle).toMatch(/versionName appVersionName/);
     expect(gradle).toContain("rootProject.file('../package.json')");
@@ -91,6 +91,10 @@ describe('the Android project', () => {
     );
     expect(groovyPatterns(checks, '=~')).toEqual([anchorless(VERSION_PATTERN), anchorless(VERSION_PATTERN)]);
     expect(checks).toMatch(/\(1\.\.3\)\.any \{ m\.group\(it\)\.toBigInteger\(\) >= 1000 \}/);
+    // 0.0.0 would be version code 0, which the store refuses, as the release command does.
+    expect(checks).toMatch(
+      /if \(\(1\.\.3\)\.every \{ m\.group\(it\)\.toBigInteger\(\) == 0 \}\) \{\s*return "version \$\{version\} in package\.json gives the version code 0, which the store refuses \(a version code is 1 or more\)"/,
+    );
     expect(checks).toContain('(m.group(1) as int) * 1000000 + (m.group(2) as int) * 1000 + (m.group(3) as int)');
   });
 

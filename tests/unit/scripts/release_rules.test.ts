@@ -68,6 +68,8 @@ describe('the release rules', () => {
     ['1.1000.0', 'has a part of 1000 or more'],
     ['1000.0.0', 'has a part of 1000 or more'],
     ['1.2.1000', 'has a part of 1000 or more'],
+    ['0.0.0', 'gives the Android version code 0'],
+    ['00.0.000', 'gives the Android version code 0'],
     ['1.2.3-beta.1', 'is not MAJOR.MINOR.PATCH'],
     ['1.2.3+build.5', 'is not MAJOR.MINOR.PATCH'],
     ['1.2', 'is not MAJOR.MINOR.PATCH'],
