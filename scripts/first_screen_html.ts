@@ -6,13 +6,7 @@ import { join } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { appThemeVariables } from '../src/app_theme.ts';
 import { azIndexLetters } from '../src/custom_controls/az_index.ts';
-import {
-  firstPageId,
-  firstScreenDarkClass,
-  firstScreenDarkKey,
-  firstScreenId,
-  firstScreenRows,
-} from '../src/first_screen_names.ts';
+import { firstPageId, firstScreenDarkClass, firstScreenId, firstScreenRows } from '../src/first_screen_names.ts';
 import { listFlagPathOf } from '../src/model/list_flag_path.ts';
 import { homeListLayout } from '../src/pages/home_list_layout.ts';
 import { countrySlots } from '../src/utils/country_slots.ts';
@@ -208,15 +202,14 @@ export async function firstScreenKeeperScript(root: string): Promise<string> {
   return `<script>${keeper}</script>`;
 }
 
-/**
- * Runs before the page is drawn: when the last run ended in dark mode, the first screen takes the dark theme, so a
- * dark app does not open light.
- */
-function firstScreenThemeScript(): string {
-  return (
-    `<script>try{if(localStorage.getItem('${firstScreenDarkKey}')==='1')` +
-    `document.documentElement.classList.add('${firstScreenDarkClass}')}catch(e){}</script>`
+/** The script that gives the first screen the look the last run ended in, before the page is drawn. */
+export async function firstScreenLookScript(root: string): Promise<string> {
+  const look = await inlineScript<typeof import('../src/first_screen_look.ts')>(
+    root,
+    'src/first_screen_look.ts',
+    'recallFirstScreenLook',
   );
+  return `<script>${look}</script>`;
 }
 
 /** Puts the first screen in place of the marker in index.html. */
@@ -225,12 +218,13 @@ export function firstScreenPlugin(): Plugin {
   // Drawn once per build (or dev server: a changed record or script shows after a restart).
   let drawn: Promise<{ head: string; screen: string }> | null = null;
   const draw = async () => {
-    const [keeper, screen] = await Promise.all([
+    const [look, keeper, screen] = await Promise.all([
+      firstScreenLookScript(root),
       firstScreenKeeperScript(root),
       firstPages(root).then((pages) => firstScreenHtml(root, pages)),
     ]);
     // The scripts come first in the head: a script after a style sheet waits for it, and the parser with it.
-    return { head: [CHARSET, firstFrameHold(), firstScreenThemeScript(), keeper].join('\n'), screen };
+    return { head: [CHARSET, firstFrameHold(), look, keeper].join('\n'), screen };
   };
   return {
     name: 'first-screen',

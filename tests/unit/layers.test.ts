@@ -43,8 +43,12 @@ describe('layers', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('the first screen’s tap keeper, inlined into the page, imports only the names it shares with the app', () => {
-    expect(importsOf('src/first_screen_tap_keeper.ts')).toEqual(['./first_screen_names']);
+  it.each([
+    ['src/first_screen_look.ts', ['./first_screen_names']],
+    ['src/first_screen_tap_keeper.ts', ['./first_screen_names']],
+    ['src/start_entry.ts', []],
+  ])('%s, inlined into the page, imports only the names it shares with the app', (file, imports) => {
+    expect(importsOf(file)).toEqual(imports);
   });
 
   it('only the test build’s services reach the in-memory fakes, so the production bundle carries none', () => {

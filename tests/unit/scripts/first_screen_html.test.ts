@@ -6,6 +6,7 @@ import { firstPages } from '../../../scripts/first_page_tops';
 import {
   firstScreenHtml,
   firstScreenKeeperScript,
+  firstScreenLookScript,
   firstScreenPlugin,
   scopedCss,
 } from '../../../scripts/first_screen_html';
@@ -136,6 +137,26 @@ describe('first screen', () => {
     } finally {
       parsing.mockRestore();
       document.body.innerHTML = '';
+    }
+  });
+
+  it.each([
+    ['dark', '1', true],
+    ['light', '0', false],
+    ['never kept', null, false],
+    ['not readable', new DOMException('The operation is insecure.', 'SecurityError'), false],
+  ])('takes the look the last run ended in before it is drawn: %s', async (_, stored, dark) => {
+    const look = /<script>([\s\S]*)<\/script>/.exec(await firstScreenLookScript(process.cwd()))![1];
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation((key) => {
+      if (stored instanceof DOMException) throw stored;
+      return key === 'veltoria_first_screen_dark' ? stored : null;
+    });
+    try {
+      new Function(look)();
+      expect(document.documentElement.classList.contains('first-screen-dark')).toBe(dark);
+    } finally {
+      read.mockRestore();
+      document.documentElement.className = '';
     }
   });
 
