@@ -124,7 +124,7 @@ export function MyDrawerButton() {
 }
 
 interface TileProps {
-  /** A glyph of a bundled icon font, or an icon of the standard set. */
+  /** An icon of the bundled icon sets, drawn as a vector, or one of the toolkit's standard set. */
   icon: IconGlyph | string;
   title: string;
   subtitle?: string;

@@ -66,7 +66,7 @@ const AnthemRow = memo(function AnthemRow({ country, iconColour, onTap }: Anthem
       </span>
       <span className="anthem-row-title">
         <ListRowFlag imagePath={country.listFlagPath} />
-        <span className="anthem-row-name" style={MyStyle.baseText}>
+        <span className="anthem-row-name breaks-long-words" style={MyStyle.baseText}>
           {country.displayName}
         </span>
       </span>
