@@ -167,7 +167,7 @@ export class Oman extends Country {
       'Rashid bin Aziz al-Khusaidi',
       114,
       '/wikipedia/commons/5/5a/Peace_to_the_Sultan_%28%D9%86%D8%B4%D9%8A%D8%AF_%D8%A7%D9%84%D8%B3%D9%84%D8%A7%D9%85_%D8%A7%D9%84%D8%B3%D9%84%D8%B7%D8%A7%D9%86%D9%8A%29.ogg',
-      'Unknown',
+      'James Frederick Mills|arranged by Bernard Ebbinghaus',
     );
     const hdi = new Hdi(54, 0.816, 0.32, -3);
 

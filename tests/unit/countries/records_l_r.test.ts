@@ -780,6 +780,7 @@ describe('records Laos to Rwanda: persons and offices', () => {
     ['nigeria', 'lyricist', /^[^|]+(\|[^|]+){4}$/],
     ['nigeria', 'composerOrArtist', /^Nigerian Police Band\|under the directorship of [^|]+$/],
     ['mauritius', 'composerOrArtist', /^[^|]+ \(M\.B\.E\. Esq\.\)$/],
+    ['oman', 'composerOrArtist', /^[^|]+\|arranged by [^|]+$/],
     ['new_zealand', 'lyricist', /^[^|]+ \(English version\)\|[^|]+ \(Māori version\)$/],
     ['netherlands', 'lyricist', /^[^|]+\|or\|[^|]+\|or\|[^|]+$/],
   ])('%s writes its %s in the shape %s', (key, field, shape) => {
