@@ -18,15 +18,24 @@ export class DataCorrection {
     readonly imageShapeInfo: ImageShapeInfo | null = null,
   ) {}
 
-  /** Every element of the decoded list, in order; throws on the first element that is malformed. */
-  static listFromJson(list: readonly unknown[]): DataCorrection[] {
-    return list.map((element) => DataCorrection.fromJson(element));
+  /**
+   * Every element of the decoded list, in order; throws on the first element that is malformed. `officeOrders`
+   * gives each element's office names as its text writes them (see `fromJson`).
+   */
+  static listFromJson(
+    list: readonly unknown[],
+    officeOrders: readonly (readonly string[] | null)[] = [],
+  ): DataCorrection[] {
+    return list.map((element, i) => DataCorrection.fromJson(element, officeOrders[i] ?? undefined));
   }
 
-  /** One correction from a decoded JSON object; throws when the object is malformed. */
-  static fromJson(json: unknown): DataCorrection {
+  /**
+   * One correction from a decoded JSON object; throws when the object is malformed. The offices keep the order of
+   * `officeOrder`, the names as the text writes them: the decoded object has put number-like ones first.
+   */
+  static fromJson(json: unknown, officeOrder?: readonly string[]): DataCorrection {
     if (!isObject(json)) throw new TypeError('a correction is not an object');
-    const government = json.government == null ? null : governmentFromJson(json.government);
+    const government = json.government == null ? null : governmentFromJson(json.government, officeOrder);
     const imageShapeInfo = json.imageShapeInfo == null ? null : shapeFromJson(json.imageShapeInfo);
     if (typeof json.countryName !== 'string') throw new TypeError('countryName is not a string');
     const anthemUrl = json.anthemUrl == null ? null : anthemUrlFromJson(json.anthemUrl);
@@ -48,10 +57,15 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 // Office names come from outside, so they go into a Map: as keys of a plain object "__proto__" would misbehave.
-function governmentFromJson(json: unknown): Map<string, string> {
+function governmentFromJson(json: unknown, order?: readonly string[]): Map<string, string> {
   if (!isObject(json)) throw new TypeError('government is not an object');
+  const offices = Object.keys(json);
+  // The order and the object come from one text; names that differ would mean a misread order.
+  if (order && (order.length !== offices.length || !order.every((office) => Object.hasOwn(json, office))))
+    throw new TypeError('the office order does not name the offices');
   const positions = new Map<string, string>();
-  for (const [office, holder] of Object.entries(json)) {
+  for (const office of order ?? offices) {
+    const holder = json[office];
     if (typeof holder !== 'string') throw new TypeError(`government holder of "${office}" is not a string`);
     positions.set(office, holder);
   }

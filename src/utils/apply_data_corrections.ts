@@ -2,6 +2,7 @@ import { dropped } from '../common/utils/dropped';
 import { DataCorrection } from '../model/data_correction';
 import type { CountryCollectionHelper } from './country_collection_helper';
 import { DataCorrectionUtils } from './data_correction_utils';
+import { officeOrders } from './office_orders';
 import { isIntegerText, shapeSizeTexts } from './shape_size_texts';
 
 /**
@@ -15,7 +16,7 @@ export function applyDataCorrections(text: string, registry?: Pick<CountryCollec
     // The parsed sizes read 886.0 as 886; whether they were written as integers only the text tells.
     if (!shapeSizeTexts(text).every(isIntegerText)) throw new TypeError('imageShapeInfo size is not an integer');
     // Every element is read before the first record changes.
-    const corrections = DataCorrection.listFromJson(decoded);
+    const corrections = DataCorrection.listFromJson(decoded, officeOrders(text));
     DataCorrectionUtils.correctData(corrections, registry);
     return true;
   } catch (error) {

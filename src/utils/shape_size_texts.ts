@@ -1,3 +1,5 @@
+import { JsonScanner } from './json_scanner';
+
 /**
  * The "width" and "height" of each correction's "imageShapeInfo" as written in the remote text. A parsed number
  * cannot tell 886.0 or 8.86e2 from 886; its own text can. Takes only text that JSON.parse has accepted, so it checks
@@ -28,75 +30,4 @@ export function shapeSizeTexts(text: string): string[] {
 /** Whether a JSON number is written as an integer: without a fraction or an exponent. */
 export function isIntegerText(source: string): boolean {
   return /^-?\d+$/.test(source);
-}
-
-const BLANK = /[ \t\n\r]/;
-const SCALAR_END = /[ \t\n\r,\]}]/;
-
-class JsonScanner {
-  private at = 0;
-
-  constructor(private readonly text: string) {}
-
-  /** The first character of the next value or mark, after any blanks. */
-  next(): string {
-    while (BLANK.test(this.text[this.at] ?? '')) this.at++;
-    return this.text[this.at] ?? '';
-  }
-
-  /** Passes over the next value and gives its text. */
-  skip(): string {
-    const first = this.next();
-    const start = this.at;
-    if (first === '"') this.string();
-    else if (first === '[' || first === '{') {
-      let depth = 0;
-      do {
-        const c = this.text[this.at];
-        if (c === '"') {
-          this.string();
-          continue;
-        }
-        if (c === '[' || c === '{') depth++;
-        else if (c === ']' || c === '}') depth--;
-        this.at++;
-      } while (depth > 0 && !this.atEnd());
-    } else {
-      while (!this.atEnd() && !SCALAR_END.test(this.text[this.at])) this.at++;
-    }
-    return this.text.slice(start, this.at);
-  }
-
-  /** Runs `each` at every element of the array that comes next; `each` passes over the element. */
-  elements(each: () => void): void {
-    this.at++;
-    while (this.next() !== ']' && !this.atEnd()) {
-      each();
-      if (this.next() === ',') this.at++;
-    }
-    this.at++;
-  }
-
-  /** Runs `each` with the decoded key of every member of the object that comes next, at the member's value. */
-  members(each: (key: string) => void): void {
-    this.at++;
-    while (this.next() !== '}' && !this.atEnd()) {
-      const key = JSON.parse(this.skip()) as string;
-      this.next();
-      this.at++; // the colon
-      each(key);
-      if (this.next() === ',') this.at++;
-    }
-    this.at++;
-  }
-
-  private string(): void {
-    let i = this.at + 1;
-    while (i < this.text.length && this.text[i] !== '"') i += this.text[i] === '\\' ? 2 : 1;
-    this.at = i + 1;
-  }
-
-  private atEnd(): boolean {
-    return this.at >= this.text.length;
-  }
 }

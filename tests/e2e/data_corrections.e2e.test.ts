@@ -42,6 +42,12 @@ it('fetches once per start with 300-second limits and applies the corrections to
   expect(remote.filter((c) => c.op === 'readString').map((c) => c.args[0])).toEqual(['data_corrections']);
 });
 
+it('shows corrected offices in the order the list writes them, number-like names among them', async () => {
+  const value = '[{"countryName": "chad", "government": {"President": "A", "2": "B", "1": "C|(acting)"}}]';
+  const app = await openApp({ script: { remoteConfig: { values: { data_corrections: value } } } });
+  expect(await chadHolders(app)).toEqual(['President - A', '2 - B', '1 - C\n(acting)']);
+});
+
 it.each([
   ['absent', undefined],
   ['empty', ''],

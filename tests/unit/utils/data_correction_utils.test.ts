@@ -129,6 +129,69 @@ describe('applyDataCorrections with a valid list', () => {
   });
 });
 
+describe('offices in the order the remote text writes them', () => {
+  const listWith = (government: string) =>
+    `[{"countryName": "syria", "anthemUrl": "${NEW_URL}"}, {"countryName": "germany", "government": ${government}}]`;
+
+  it.each<[string, string, [string, string][]]>([
+    [
+      'number-like names',
+      '{"President": "A", "2": "B", "1": "C"}',
+      [
+        ['President', 'A'],
+        ['2', 'B'],
+        ['1', 'C'],
+      ],
+    ],
+    [
+      'names written with escapes',
+      '{"\\u0032": "B", "\\u0031": "C"}',
+      [
+        ['2', 'B'],
+        ['1', 'C'],
+      ],
+    ],
+    [
+      'a repeated office: its first place, its last holder',
+      '{"2": "B", "President": "A", "\\u0032": "Z"}',
+      [
+        ['2', 'Z'],
+        ['President', 'A'],
+      ],
+    ],
+    [
+      '"__proto__" among them',
+      '{"9": "A", "__proto__": "B", "0": "C"}',
+      [
+        ['9', 'A'],
+        ['__proto__', 'B'],
+        ['0', 'C'],
+      ],
+    ],
+  ])('%s', (_, government, positions) => {
+    expect(apply(listWith(government))).toBe(true);
+    expect(state('syria').url).toBe(NEW_URL);
+    expect(state('germany').positions).toEqual(positions);
+  });
+
+  it('the last of two corrections of one country brings its own order', () => {
+    const text =
+      '[{"countryName": "germany", "government": {"1": "A", "2": "B"}}, {"countryName": "germany", "government": {"2": "C", "1": "D"}}]';
+    expect(apply(text)).toBe(true);
+    expect(state('germany').positions).toEqual([
+      ['2', 'C'],
+      ['1', 'D'],
+    ]);
+  });
+
+  it('refuses an order that names other offices than the object', () => {
+    expect(() =>
+      DataCorrection.fromJson({ countryName: 'germany', government: { 1: 'A', 2: 'B' } }, ['2', '3']),
+    ).toThrow();
+    expect(() => DataCorrection.fromJson({ countryName: 'germany', government: { 1: 'A' } }, ['1', '1'])).toThrow();
+  });
+});
+
 describe('applyDataCorrections with a malformed value changes nothing', () => {
   const valid = { countryName: 'germany', government: { President: 'A' }, anthemUrl: NEW_URL };
   it.each<[string, unknown]>([
