@@ -7,6 +7,13 @@ const MIN_SHAPE_SIZE = 1;
 const MAX_SHAPE_SIZE = 10000;
 // Real outlines lie between 0.8 and 3.2 wide to high; 1 x 10000 would make a box 4,110,000 px tall.
 const MAX_SHAPE_RATIO = 10;
+// The records' longest texts: an office of 60 characters, a holder of 112, an anthem address of some 225 with its
+// host. A text of a correction past this is no record text, and a long unbroken word in one stalls the page: one of
+// 10 000 letters took the country page 5 s to lay out.
+export const MAX_TEXT_LENGTH = 1000;
+// The records' offices and holders together come to 208 characters at most. Laying out long words costs more than
+// their length: fifty offices and holders of 1000 letters each took 3 s.
+export const MAX_GOVERNMENT_LENGTH = 2000;
 
 /** One remote correction of a record: new office holders, anthem address or outline size, each optional. */
 export class DataCorrection {
@@ -64,11 +71,16 @@ function governmentFromJson(json: unknown, order?: readonly string[]): Map<strin
   if (order && (order.length !== offices.length || !order.every((office) => Object.hasOwn(json, office))))
     throw new TypeError('the office order does not name the offices');
   const positions = new Map<string, string>();
+  let length = 0;
   for (const office of order ?? offices) {
     const holder = json[office];
     if (typeof holder !== 'string') throw new TypeError(`government holder of "${office}" is not a string`);
+    if (office.length > MAX_TEXT_LENGTH || holder.length > MAX_TEXT_LENGTH)
+      throw new RangeError('an office or holder is too long');
+    length += office.length + holder.length;
     positions.set(office, holder);
   }
+  if (length > MAX_GOVERNMENT_LENGTH) throw new RangeError('the offices are too long together');
   return positions;
 }
 
@@ -85,6 +97,7 @@ function shapeFromJson(json: unknown): ImageShapeInfo {
 // The player streams whatever this names, so only an address the player takes as it is will do.
 function anthemUrlFromJson(json: unknown): string {
   if (typeof json !== 'string') throw new TypeError('anthemUrl is not a string');
+  if (json.length > MAX_TEXT_LENGTH) throw new RangeError('anthemUrl is too long');
   if (!isSecureWebAddress(json)) throw new TypeError('anthemUrl is not an absolute https address');
   return json;
 }

@@ -5,12 +5,17 @@ import { DataCorrectionUtils } from './data_correction_utils';
 import { officeOrders } from './office_orders';
 import { isIntegerText, shapeSizeTexts } from './shape_size_texts';
 
+// A list correcting every record's offices, anthem address and outline size is some 60 000 characters long; a value
+// far past that is refused before it is read.
+export const MAX_VALUE_LENGTH = 1_000_000;
+
 /**
  * Applies the remote "data_corrections" text to the records: all of it, or, when anything in it is malformed, none
  * of it. Never throws; tells whether the list was applied.
  */
 export function applyDataCorrections(text: string, registry?: Pick<CountryCollectionHelper, 'getByKey'>): boolean {
   try {
+    if (text.length > MAX_VALUE_LENGTH) throw new RangeError('the corrections are too long');
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) return false;
     // The parsed sizes read 886.0 as 886; whether they were written as integers only the text tells.

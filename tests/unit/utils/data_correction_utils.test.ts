@@ -192,6 +192,42 @@ describe('offices in the order the remote text writes them', () => {
   });
 });
 
+describe('texts longer than any record holds', () => {
+  const valid = { countryName: 'syria', anthemUrl: NEW_URL };
+  const word = (letters: number) => 'ب'.repeat(letters);
+  const address = (length: number) => `https://a.example/${'x'.repeat(length - 18)}`;
+  const germany = (correction: object) => [valid, { countryName: 'germany', ...correction }];
+  // A correct list, padded with blanks to the given length.
+  const listOf = (length: number) => JSON.stringify([valid]).padEnd(length);
+
+  it.each<[string, unknown]>([
+    ['an office and its holder of 1000 letters each', germany({ government: { [word(1000)]: word(1000) } })],
+    ['offices and holders of 2000 letters together', germany({ government: { a: word(999), b: word(999) } })],
+    ['an anthem address of 1000 characters', germany({ anthemUrl: address(1000) })],
+    ['a value of 1 000 000 characters', listOf(1_000_000)],
+  ])('%s are taken', (_, value) => {
+    expect(apply(value)).toBe(true);
+    expect(state('syria').url).toBe(NEW_URL);
+  });
+
+  it.each<[string, unknown]>([
+    ['an office of 1001 letters', germany({ government: { [word(1001)]: 'A' } })],
+    ['a holder of 1001 letters', germany({ government: { President: word(1001) } })],
+    ['a holder of 10 000 letters', germany({ government: { [word(10)]: word(10_000) } })],
+    ['offices and holders of 2001 letters together', germany({ government: { a: word(999), b: word(1000) } })],
+    [
+      'many offices of long words',
+      germany({ government: Object.fromEntries([...Array(50).keys()].map((i) => [`${i}`, word(1000)])) }),
+    ],
+    ['an anthem address of 1001 characters', germany({ anthemUrl: address(1001) })],
+    ['a value of 1 000 001 characters', listOf(1_000_001)],
+    ['a holder of 20 000 000 letters', germany({ government: { President: word(20_000_000) } })],
+  ])('%s leave the whole list unapplied', (_, value) => {
+    expect(apply(value)).toBe(false);
+    for (const key of keys) expect(state(key)).toEqual(asBuilt[key]);
+  });
+});
+
 describe('applyDataCorrections with a malformed value changes nothing', () => {
   const valid = { countryName: 'germany', government: { President: 'A' }, anthemUrl: NEW_URL };
   it.each<[string, unknown]>([
