@@ -46,12 +46,15 @@ describe('FlagSimplifiedWidget', () => {
     expect(img.style.aspectRatio).toMatch(/^1.5( \/ 1)?$/);
   });
 
-  it('hides a missing picture instead of showing a broken one', () => {
+  it('hides a missing picture instead of showing a broken one, and keeps the framed box of a 4:3 flag', () => {
     const { container } = renderPart(
       <FlagSimplifiedWidget imagePath="assets/flags/none.png" height={30} borderWidth={1} />,
     );
-    const img = container.querySelector('img') as HTMLImageElement;
-    fireEvent.error(img);
-    expect(img.style.visibility).toBe('hidden');
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector('.flag-frame > .flag-missing') as HTMLElement;
+    expect([box.style.width, box.style.maxWidth]).toEqual(['40px', '100%']);
+    expect(box.style.aspectRatio).toMatch(/^1.333+( \/ 1)?$/);
+    expect(frame(container)).toBe('1px solid rgba(0, 0, 0, 0.87)');
   });
 });
