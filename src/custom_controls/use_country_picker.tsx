@@ -7,6 +7,7 @@ import { useComparisonPairActions, useHolder } from '../notifiers/holders';
 import { CountryCollectionHelper } from '../utils/country_collection_helper';
 import type { SelectCountryContext } from '../utils/select_country_utils';
 import { SelectCountryUtils } from '../utils/select_country_utils';
+import { useDialogHeading } from './dialog_heading';
 import { FlagWidget } from './flag_widget';
 import { IonInput } from './ionic/ion_input';
 import './country_picker.css';
@@ -61,10 +62,13 @@ export function useCountryPicker(): { picker: ReactNode; context: SelectCountryC
   return { picker, context };
 }
 
+const pickerTitle = 'Select a Country';
+
 function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onClose: (c: Country | null) => void }) {
   const [query, setQuery] = useState('');
   const modal = useRef<HTMLIonModalElement | null>(null);
   const chosen = useRef<Country | null>(null);
+  const heading = useDialogHeading(pickerTitle);
   const shown = useMemo(() => SelectCountryUtils.search(request.base, query), [request.base, query]);
   const { dark, width, height } = request;
   const colour = dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
@@ -82,6 +86,7 @@ function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onC
   return (
     <IonModal ref={modal} className="country-picker" isOpen style={frame} onDidDismiss={() => onClose(chosen.current)}>
       <div
+        ref={heading}
         className="country-picker-title"
         style={{
           fontFamily: 'Roboto, sans-serif',
@@ -92,7 +97,7 @@ function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onC
           color: colour,
         }}
       >
-        Select a Country
+        {pickerTitle}
       </div>
       <div className="country-picker-search">
         <IonInput

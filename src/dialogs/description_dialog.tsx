@@ -1,5 +1,6 @@
 import { IonModal, IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useDialogHeading } from '../custom_controls/dialog_heading';
 import { LineBrokenText } from '../custom_controls/line_broken_text';
 import { MyStyle } from '../my_style';
 import './description_dialog.css';
@@ -17,10 +18,14 @@ interface DescriptionDialogProps {
   foreground?: string;
 }
 
-/** A centred card, 0.9 of the screen wide, with a title over a body; a tap anywhere on it closes it. */
+/**
+ * A centred card, 0.9 of the screen wide, with a title over a body; a tap anywhere on it closes it. The title names
+ * it for a screen reader.
+ */
 export function DescriptionDialog(props: DescriptionDialogProps) {
   const { isOpen, onDismiss, body, title, bodyPaddingSize = 12, background, foreground } = props;
   const modal = useRef<HTMLIonModalElement | null>(null);
+  const heading = useDialogHeading(title.replaceAll('|', ' '));
   const screenWidth = useScreenWidth();
   const close = () => void modal.current?.dismiss();
   const card: CSSProperties = { background: background ?? 'var(--description-dialog-card)' };
@@ -44,6 +49,7 @@ export function DescriptionDialog(props: DescriptionDialogProps) {
         }}
       >
         <div
+          ref={heading}
           className="description-dialog-title"
           style={{
             ...MyStyle.baseText,
