@@ -44,7 +44,7 @@ export const AboutPage = definePage('AboutPage', function AboutPage() {
           <IonTitle style={MyStyle.infographicHeadlineBig}>About</IonTitle>
           <IonButtons slot="end">
             <IonButton className="about-share" aria-label="Share" onClick={share}>
-              <IonIcon slot="icon-only" icon={shareSocial} />
+              <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -53,7 +53,7 @@ function AnthemPlayer({ country }: { country: Country }) {
               aria-label={isPlaying ? 'Pause' : 'Play'}
               onClick={press}
             >
-              <IonIcon slot="icon-only" icon={isPlaying ? pause : play} />
+              <IonIcon slot="icon-only" icon={isPlaying ? pause : play} aria-hidden="true" />
             </IonButton>
           </div>
         </div>

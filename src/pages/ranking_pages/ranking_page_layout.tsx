@@ -54,8 +54,9 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           </IonTitle>
           {info && (
             <IonButtons slot="end">
-              <IonButton aria-label="Information" className="ranking-info-button" onClick={() => setInfoOpen(true)}>
-                <IonIcon slot="icon-only" icon={informationCircleOutline} />
+              {/* Named by the explanation it opens; the icon says nothing of its own. */}
+              <IonButton aria-label={info.title} className="ranking-info-button" onClick={() => setInfoOpen(true)}>
+                <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
