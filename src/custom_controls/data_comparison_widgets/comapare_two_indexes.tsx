@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { MyStyle } from '../../my_style';
 import { IndexParameter } from '../data_presentation_widgets/index_parameter';
 
@@ -9,7 +10,7 @@ interface CompareTwoIndexesProps {
   indexMax: number;
 }
 
-/** Two index values as bars that grow outward from the middle of the screen. */
+/** Two index values as bars that grow outward from the middle of the screen; the index's label names both. */
 export function CompareTwoIndexes({
   sectionTitle,
   indexName,
@@ -17,21 +18,38 @@ export function CompareTwoIndexes({
   indexValue2,
   indexMax,
 }: CompareTwoIndexesProps) {
+  const labelId = useId();
+  // The index name where the block has one, else its section title.
+  const named = indexName !== '' ? 'index' : 'section';
   return (
     <div className="compare-two-indexes" data-title={sectionTitle || indexName}>
       {sectionTitle !== '' && (
-        <div className="comparison-title" style={{ ...MyStyle.infographicHeadlineBig, textAlign: 'center' }}>
+        <div
+          id={named === 'section' ? labelId : undefined}
+          className="comparison-title"
+          style={{ ...MyStyle.infographicHeadlineBig, textAlign: 'center' }}
+        >
           {sectionTitle}
         </div>
       )}
       {indexName !== '' && (
-        <div className="index-name" style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}>
+        <div
+          id={named === 'index' ? labelId : undefined}
+          className="index-name"
+          style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}
+        >
           {indexName}
         </div>
       )}
       <div style={{ display: 'flex' }}>
         <div className="comparison-side" style={{ flex: '1 1 0', minWidth: 0 }}>
-          <IndexParameter paddingLeft={12} paddingRight={4} maxValue={indexMax} value={indexValue1 ?? -1} />
+          <IndexParameter
+            paddingLeft={12}
+            paddingRight={4}
+            maxValue={indexMax}
+            value={indexValue1 ?? -1}
+            labelledBy={labelId}
+          />
         </div>
         <div className="comparison-side" style={{ flex: '1 1 0', minWidth: 0 }}>
           <IndexParameter
@@ -40,6 +58,7 @@ export function CompareTwoIndexes({
             maxValue={indexMax}
             value={indexValue2 ?? -1}
             alignment="centreRight"
+            labelledBy={labelId}
           />
         </div>
       </div>

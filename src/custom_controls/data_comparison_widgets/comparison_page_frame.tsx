@@ -40,7 +40,13 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
           // Texts that set no size of their own read at the app's body size, 14.
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', fontSize: 14 }}>
             <ComparisonTitleWidget firstCountry={first} secondCountry={second} />
-            <div className="comparison-rows" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+            {/* The rows always run past the screen: the box takes the focus, so that keys can scroll it. */}
+            <div
+              className="comparison-rows"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box with nothing in it to focus
+              tabIndex={0}
+              style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}
+            >
               {rows(first, second)}
               <div style={{ height: 12 }} />
             </div>

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import { useComparisonPairActions } from '../../notifiers/holders';
@@ -52,17 +52,19 @@ export function ComparisonTitleWidget({ firstCountry, secondCountry }: Compariso
   );
 }
 
+// The flag is named by the country's name under it.
 function Side({ country, slot, onTap }: { country: Country; slot: string; onTap: () => void }) {
+  const nameId = useId();
   return (
     <div
       className={`comparison-side-${slot}`}
       data-key={country.key}
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Tappable className="comparison-flag" onTap={onTap}>
+      <Tappable className="comparison-flag" onTap={onTap} labelledBy={nameId}>
         <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={60} borderWidth={1} />
       </Tappable>
-      <div className="comparison-name" style={{ ...MyStyle.infographicBodyMedium, textAlign: 'center' }}>
+      <div id={nameId} className="comparison-name" style={{ ...MyStyle.infographicBodyMedium, textAlign: 'center' }}>
         {country.displayName}
       </div>
     </div>
@@ -73,16 +75,19 @@ interface TappableProps {
   className: string;
   onTap: () => void;
   style?: CSSProperties;
+  /** The id of the text that names a target without words of its own. */
+  labelledBy?: string;
   children: ReactNode;
 }
 
-function Tappable({ className, onTap, style, children }: TappableProps) {
+function Tappable({ className, onTap, style, labelledBy, children }: TappableProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a picture or a short word with the touch ripple
     <div
       className={`${className} ion-activatable no-select`}
       role="button"
       tabIndex={0}
+      aria-labelledby={labelledBy}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();

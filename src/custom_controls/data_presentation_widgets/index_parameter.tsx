@@ -10,6 +10,8 @@ interface IndexParameterProps {
   /** -1 means no data. */
   value: number;
   alignment?: IndexAlignment;
+  /** The id of the visible label that names the bar. */
+  labelledBy?: string;
 }
 
 /** An index value as a bar on a fixed scale; in the left half the bar grows leftward from its number. */
@@ -19,6 +21,7 @@ export function IndexParameter({
   maxValue,
   value,
   alignment = 'centreLeft',
+  labelledBy,
 }: IndexParameterProps) {
   if (value === -1) {
     return (
@@ -36,6 +39,7 @@ export function IndexParameter({
     <div
       className="index-bar"
       role="progressbar"
+      aria-labelledby={labelledBy}
       aria-valuenow={value}
       aria-valuemin={0}
       aria-valuemax={maxValue}

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { dropped } from '../../common/utils/dropped';
 import { AppBackButton } from '../../custom_controls/app_back_button';
 import { IonFooter } from '../../custom_controls/ionic/ion_footer';
 import { useMyStyle } from '../../my_style';
@@ -20,6 +21,8 @@ interface DetailPageLayoutProps {
 /** A detail page in the page colour of the dark-mode setting, under a transparent app bar without shadow. */
 export function DetailPageLayout({ id, title, barHeight, footer, children }: DetailPageLayoutProps) {
   const { background } = useMyStyle();
+  const content = useRef<HTMLIonContentElement | null>(null);
+  useFocusableWhileScrolling(content);
   const colours = {
     '--detail-page-background': background,
     '--detail-page-bar-height': barHeight === undefined ? undefined : `${barHeight}px`,
@@ -38,8 +41,39 @@ export function DetailPageLayout({ id, title, barHeight, footer, children }: Det
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{children}</IonContent>
+      <IonContent ref={content}>{children}</IonContent>
       {footer && <IonFooter className="ion-no-border">{footer}</IonFooter>}
     </IonPage>
   );
+}
+
+/**
+ * A page longer than the screen takes the focus itself, so that keys can scroll it where nothing in it takes the focus
+ * (codes, driving sides); one that fits the screen stays out of the focus order.
+ */
+function useFocusableWhileScrolling(content: RefObject<HTMLIonContentElement | null>): void {
+  useEffect(() => {
+    const host = content.current;
+    if (!host || typeof ResizeObserver === 'undefined') return;
+    let observer: ResizeObserver | null = null;
+    let gone = false;
+    host
+      .getScrollElement()
+      .then((scroller) => {
+        if (gone) return;
+        const update = () => {
+          if (scroller.scrollHeight > scroller.clientHeight) scroller.tabIndex = 0;
+          else scroller.removeAttribute('tabindex');
+        };
+        observer = new ResizeObserver(update);
+        observer.observe(scroller);
+        for (const child of host.children) observer.observe(child);
+        update();
+      })
+      .catch((error) => dropped('make the page focusable', error));
+    return () => {
+      gone = true;
+      observer?.disconnect();
+    };
+  }, [content]);
 }

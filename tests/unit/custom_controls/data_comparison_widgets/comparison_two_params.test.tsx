@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CompareTwoIndexes } from '../../../../src/custom_controls/data_comparison_widgets/comapare_two_indexes';
 import { CompareTwoTextParams } from '../../../../src/custom_controls/data_comparison_widgets/compare_two_text_params';
@@ -88,4 +88,23 @@ describe('CompareTwoIndexes', () => {
     expect(halves[1].querySelector('.index-bar')).toBeNull();
     expect(container.querySelector('.index-name')).toBeNull();
   });
+
+  it.each([
+    ['its section title', 'Human Development Index', ''],
+    ['its index name', '', 'Shelter'],
+  ])(
+    'a screen reader calls both bars by %s, the label a sighted user reads over them',
+    (_, sectionTitle, indexName) => {
+      render(
+        <CompareTwoIndexes
+          sectionTitle={sectionTitle}
+          indexName={indexName}
+          indexValue1={80}
+          indexValue2={70}
+          indexMax={100}
+        />,
+      );
+      expect(screen.getAllByRole('progressbar', { name: sectionTitle || indexName })).toHaveLength(2);
+    },
+  );
 });
