@@ -2,7 +2,10 @@
 interface AppThemeColours {
   dark: boolean;
   primary: string;
-  /** The primary colour as text and lines on the page and on dialogs (buttons of a dialog, a focused field). */
+  /**
+   * The primary colour as text and lines on the page and on dialogs (buttons of a dialog, a focused field), and as
+   * the colour of a switch that is on.
+   */
   primaryText: string;
   appBar: string;
   background: string;
@@ -49,6 +52,7 @@ export function appThemeVariables(isDarkMode: boolean): Record<string, string> {
     '--ion-color-primary-shade': mix(c.primary, '#000000', 0.12),
     '--ion-color-primary-tint': mix(c.primary, '#FFFFFF', 0.1),
     '--app-primary-text': c.primaryText,
+    '--app-primary-text-rgb': rgbText(c.primaryText),
     '--ion-background-color': c.background,
     '--ion-background-color-rgb': rgbText(c.background),
     '--ion-text-color': c.dark ? c.text : 'rgba(0, 0, 0, 0.87)',

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, openApp } from './support/app';
 
@@ -47,6 +48,26 @@ function contrast({ fg, bg }: { fg: Rgba; bg: Rgba }): number {
   return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
 }
 
+/** The colours drawn in `box`: the one of most pixels is the ground, the next the ink (a glyph's solid strokes). */
+async function drawnInk(box: Locator): Promise<{ fg: Rgba; bg: Rgba }> {
+  const png = PNG.sync.read(await box.screenshot());
+  const counts = new Map<string, number>();
+  for (let i = 0; i < png.data.length; i += 4) {
+    const key = [png.data[i], png.data[i + 1], png.data[i + 2]].join();
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [ground, ink] = [...counts].sort((a, b) => b[1] - a[1]).map(([key]) => [...key.split(',').map(Number), 1]);
+  return { fg: ink as Rgba, bg: ground as Rgba };
+}
+
+/** The colour drawn at a point of the screen. */
+async function drawnAt(page: Page, x: number, y: number): Promise<Rgba> {
+  const png = PNG.sync.read(
+    await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } }),
+  );
+  return [png.data[0], png.data[1], png.data[2], 1];
+}
+
 async function openFromMenu(page: Page, tile: string): Promise<void> {
   await page.locator('#home-page .home-row').first().waitFor();
   await page.locator('#home-page ion-menu-button').tap();
@@ -77,6 +98,48 @@ describe.each([
     await animationsSettled(page);
     for (const b of await buttons.all()) legible(mode, await colours(b.locator('.alert-button-inner')), white);
     await page.screenshot({ path: `${shots}/rating_dialog_${mode}.png` });
+  });
+
+  it("the rating dialog's message reads on the dialog, as drawn", async () => {
+    const { page } = await openApp({
+      preferences: { dark_mode_pref: dark, veltoria_launches: '2', veltoria_minimumDate: '1000' },
+    });
+    const message = page.locator('ion-alert.rating-dialog:not(.overlay-hidden) .alert-message');
+    await message.waitFor();
+    await animationsSettled(page);
+    const seen = await drawnInk(message);
+    // The light look is the toolkit's secondary text on the white dialog.
+    if (mode === 'dark') expect(contrast(seen)).toBeGreaterThanOrEqual(4.5);
+    else expect(seen).toEqual({ fg: [113, 113, 113, 1], bg: white });
+    await message.screenshot({ path: `${shots}/rating_message_${mode}.png` });
+  });
+
+  it('the dark-mode switch stands out from the page, its track and its handle, as drawn', async () => {
+    const { page } = await openApp({ preferences: { dark_mode_pref: dark } });
+    await openFromMenu(page, 'Settings');
+    const toggle = page.locator('#settings-page ion-toggle');
+    await expect.poll(() => toggle.evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(mode === 'dark');
+    await onePageShown(page);
+    await animationsSettled(page);
+    const track = (await toggle.locator('.toggle-icon').boundingBox())!;
+    const handle = (await toggle.locator('.toggle-inner').boundingBox())!;
+    const middle = track.y + track.height / 2;
+    // The handle lies at the end the switch is set to; the track shows at the other.
+    const trackSeen = await drawnAt(page, mode === 'dark' ? track.x + 7 : track.x + track.width - 7, middle);
+    const handleSeen = await drawnAt(page, handle.x + handle.width / 2, handle.y + handle.height / 2);
+    const pageSeen = await drawnAt(page, track.x - 6, middle);
+    if (mode === 'dark') {
+      expect(contrast({ fg: trackSeen, bg: pageSeen })).toBeGreaterThanOrEqual(3);
+      expect(contrast({ fg: handleSeen, bg: pageSeen })).toBeGreaterThanOrEqual(3);
+    } else {
+      // Off in light mode: the toolkit's track, black at 39 % on the page, and its white handle.
+      expect({ track: trackSeen, handle: handleSeen, page: pageSeen }).toEqual({
+        track: [153, 153, 153, 1],
+        handle: white,
+        page: [250, 250, 250, 1],
+      });
+    }
+    await page.screenshot({ path: `${shots}/settings_switch_${mode}.png` });
   });
 
   it("the suggestion field's label reads on the page while the field has the focus", async () => {

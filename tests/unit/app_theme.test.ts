@@ -3,13 +3,14 @@ import { appThemeVariables } from '../../src/app_theme';
 
 describe('appThemeVariables', () => {
   it.each([
-    [true, '#1565C0', '21, 101, 192', '#1976D2', 'dark', '#90CAF9'],
-    [false, '#2196F3', '33, 150, 243', '#2196F3', 'light', '#2196F3'],
-  ])('dark mode %s: primary %s, app bar %s', (dark, primary, primaryRgb, appBar, scheme, primaryText) => {
+    [true, '#1565C0', '21, 101, 192', '#1976D2', 'dark', '#90CAF9', '144, 202, 249'],
+    [false, '#2196F3', '33, 150, 243', '#2196F3', 'light', '#2196F3', '33, 150, 243'],
+  ])('dark mode %s: primary %s, app bar %s', (dark, primary, primaryRgb, appBar, scheme, primaryText, textRgb) => {
     const v = appThemeVariables(dark);
     expect(v['--ion-color-primary']).toBe(primary);
     // As text on the dark surfaces the primary takes a light shade.
     expect(v['--app-primary-text']).toBe(primaryText);
+    expect(v['--app-primary-text-rgb']).toBe(textRgb);
     expect(v['--ion-color-primary-rgb']).toBe(primaryRgb);
     expect(v['--ion-toolbar-background']).toBe(appBar);
     expect(v['--ion-toolbar-color']).toBe('#FFFFFF');
