@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { type ComponentType, createElement, useCallback, useEffect, useRef } from 'react';
 import { BACK_PRIORITY_MOVING_OVERLAY, backWhileMoving, overlayMotion } from '../common/utils/overlay_motion';
+import { guardOverlayTouches } from '../common/utils/overlay_touch_guard';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
 
@@ -35,9 +36,12 @@ export function AppNav({ root }: { root: ComponentType }) {
       );
     };
     document.addEventListener('ionBackButton', onBack);
+    // What a finger begun on a closing sheet, dialog or menu lifts onto stays untouched.
+    const unguard = guardOverlayTouches(window);
     return () => {
       el.removeEventListener('ionNavDidChange', onChange);
       document.removeEventListener('ionBackButton', onBack);
+      unguard();
     };
   }, []);
 

@@ -32,3 +32,8 @@ export function watchOverlays(doc: Document, onChange: (open: boolean) => void):
     for (const [name, handler] of handlers) doc.removeEventListener(name, handler, true);
   };
 }
+
+/** The toolkit's overlay elements, as a selector (`ion-modal, ion-alert, …`). */
+export const overlaySelector = overlayKinds
+  .map((k) => `ion-${k.replace(/\B[A-Z]/g, (c) => `-${c}`).toLowerCase()}`)
+  .join(', ');

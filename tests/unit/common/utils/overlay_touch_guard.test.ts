@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { guardOverlayTouches } from '../../../../src/common/utils/overlay_touch_guard';
+
+let stop: () => void = () => {};
+afterEach(() => {
+  stop();
+  document.body.replaceChildren();
+});
+
+/** A page row under a sheet (or dialog, or the menu), and what reached the row. */
+function setUp(tag: string) {
+  const row = document.body.appendChild(document.createElement('button'));
+  const overlay = document.body.appendChild(document.createElement(tag));
+  const backdrop = overlay.appendChild(document.createElement('ion-backdrop'));
+  const reached: string[] = [];
+  for (const name of ['mousedown', 'mouseup', 'click']) row.addEventListener(name, () => reached.push(name));
+  stop = guardOverlayTouches(window);
+  return { row, overlay, backdrop, reached };
+}
+
+const pointer = (target: Element, type: string, pointerId: number) =>
+  target.dispatchEvent(new PointerEvent(type, { pointerId, bubbles: true, composed: true }));
+
+/**
+ * A tap as the browser sends it: the pointer's down where the finger went down, its up there too while that is
+ * still on the page, the rest where it lifted. `meanwhile` runs while the finger is down.
+ */
+function tap(down: Element, up: Element, pointerId: number, meanwhile = () => {}): boolean {
+  pointer(down, 'pointerdown', pointerId);
+  meanwhile();
+  pointer(down.isConnected ? down : up, 'pointerup', pointerId);
+  up.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+  up.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true }));
+  return up.dispatchEvent(new PointerEvent('click', { pointerId, bubbles: true, cancelable: true }));
+}
+
+describe('guardOverlayTouches', () => {
+  it.each(['ion-modal', 'ion-alert', 'ion-menu'])(
+    'a touch begun on %s reaches nothing below it, wherever the finger lifts',
+    (tag) => {
+      const { row, overlay, backdrop, reached } = setUp(tag);
+      // Lifted once the overlay has gone: the browser aims the rest of the tap at the row.
+      expect(tap(backdrop, row, 7, () => overlay.remove())).toBe(false);
+      expect(reached).toEqual([]);
+    },
+  );
+
+  it('a touch begun on an overlay and lifted on it is an ordinary tap there', () => {
+    const { backdrop } = setUp('ion-modal');
+    const seen: string[] = [];
+    backdrop.addEventListener('click', () => seen.push('click'));
+    expect(tap(backdrop, backdrop, 7)).toBe(true);
+    expect(seen).toEqual(['click']);
+  });
+
+  it('a touch begun once the overlay has gone is an ordinary tap', () => {
+    const { row, overlay, backdrop, reached } = setUp('ion-alert');
+    tap(backdrop, row, 7, () => overlay.remove());
+    expect(tap(row, row, 8)).toBe(true);
+    expect(reached).toEqual(['mousedown', 'mouseup', 'click']);
+  });
+
+  it('a touch begun on the page is left alone, and so are clicks no finger made', () => {
+    const { row, reached } = setUp('ion-modal');
+    tap(row, row, 7);
+    row.click();
+    expect(reached).toEqual(['mousedown', 'mouseup', 'click', 'click']);
+  });
+
+  it('a touch begun on an overlay that ends in a scroll leaves the next click alone', () => {
+    const { row, backdrop, reached } = setUp('ion-modal');
+    pointer(backdrop, 'pointerdown', 7);
+    pointer(backdrop, 'pointercancel', 7);
+    row.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(reached).toEqual(['click']);
+  });
+
+  it('stops guarding when told', () => {
+    const { row, overlay, backdrop, reached } = setUp('ion-modal');
+    stop();
+    tap(backdrop, row, 7, () => overlay.remove());
+    expect(reached).toEqual(['mousedown', 'mouseup', 'click']);
+  });
+});
