@@ -1,6 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { type ComponentType, createElement, useCallback, useEffect, useRef } from 'react';
-import { BACK_PRIORITY_MOVING_OVERLAY, backWhileMoving, overlayMotion } from '../common/utils/overlay_motion';
+import { handleBackWhileMoving, overlayMotion } from '../common/utils/overlay_motion';
 import { guardOverlayTouches } from '../common/utils/overlay_touch_guard';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
@@ -27,13 +27,11 @@ export function AppNav({ root }: { root: ComponentType }) {
     const motion = overlayMotion();
     const onBack = (ev: Event) => {
       const detail = (ev as CustomEvent<BackButtonEventDetail>).detail;
+      // The handler is not given the toolkit's next-handler callback: none of ours passes the press on.
+      const register = (priority: number, handler: () => void) => detail.register(priority, () => handler());
       // A menu, sheet or dialog on the move takes the press before the page stack, as it would once at rest.
-      const whileMoving = backWhileMoving(motion);
-      if (whileMoving) detail.register(BACK_PRIORITY_MOVING_OVERLAY, whileMoving);
-      service.handleBackButton(
-        (priority, handler) => detail.register(priority, () => handler()),
-        () => backButton.exitApp(),
-      );
+      handleBackWhileMoving(motion, register);
+      service.handleBackButton(register, () => backButton.exitApp());
     };
     document.addEventListener('ionBackButton', onBack);
     // What a finger begun on a closing sheet, dialog or menu lifts onto stays untouched.

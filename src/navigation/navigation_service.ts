@@ -1,6 +1,7 @@
 import type { AnimationBuilder } from '@ionic/core/components';
 import type { ComponentType, ReactElement } from 'react';
 import { createElement } from 'react';
+import { BackPriority } from '../common/utils/back_priorities';
 import { type PageName, routeOf } from './routes';
 
 /** A component that can be pushed: it carries its type name, so its route survives minification. */
@@ -45,11 +46,6 @@ interface StackEntry {
   route: string;
   settle: (result: unknown) => void;
 }
-
-// Back with pages above the home page outranks the side menu (99), which stays open under them, but not
-// overlays (100) nor one on the move (101): an open sheet or dialog closes first.
-const BACK_PRIORITY_WITH_PAGES = 99.5;
-const BACK_PRIORITY_AT_ROOT = 0;
 
 export class NavigationService {
   private _host: NavHost | null = null;
@@ -120,8 +116,9 @@ export class NavigationService {
 
   /** The handler for Ionic's `ionBackButton` event. */
   handleBackButton(register: (priority: number, handler: () => void) => void, exitApp: () => void): void {
-    if (this.canGoBack()) register(BACK_PRIORITY_WITH_PAGES, () => void this.pop());
-    else register(BACK_PRIORITY_AT_ROOT, exitApp);
+    // Pages above the home page outrank the side menu left open under them, but not an open sheet or dialog.
+    if (this.canGoBack()) register(BackPriority.pagesAboveHome, () => void this.pop());
+    else register(BackPriority.home, exitApp);
   }
 
   private _dropTop(): void {

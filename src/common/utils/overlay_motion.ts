@@ -1,3 +1,4 @@
+import { BackPriority } from './back_priorities';
 import { overlayKinds } from './overlay_watch';
 
 /** How an overlay moves: coming up (a menu sliding in, a sheet on its way) or going away. */
@@ -9,9 +10,6 @@ const menuMoves: Record<string, OverlayMove | null> = {
   ionWillClose: 'going',
   ionDidClose: null,
 };
-
-/** Above the toolkit's overlays (100), its menu (99) and the page stack. */
-export const BACK_PRIORITY_MOVING_OVERLAY = 101;
 
 /**
  * Follows the toolkit's menus, sheets and dialogs while they move. The toolkit gives one its back-button handler only
@@ -103,6 +101,12 @@ export function backWhileMoving(motion: OverlayMotion): (() => void) | null {
   return () => {
     if (dialog.backdropDismiss !== false) void dialog.dismiss(undefined, 'backdrop');
   };
+}
+
+/** Registers what back does while an overlay moves: before the toolkit's overlays, its menu and the page stack. */
+export function handleBackWhileMoving(motion: OverlayMotion, register: (priority: number, handler: () => void) => void) {
+  const handler = backWhileMoving(motion);
+  if (handler) register(BackPriority.movingOverlay, handler);
 }
 
 let instance: OverlayMotion | null = null;
