@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { holdAnimations, longPress, openApp, pressBack, pressBackOn, recordEvents } from './support/app';
-import { tapOutline } from './support/outline';
+import { outlinePoints, tapOutline } from './support/outline';
 
 const sheet = (page: Page) => page.locator('ion-modal.bottom-sheet:not(.overlay-hidden)');
 const sheetTitle = (page: Page) => sheet(page).locator('.base-widget-details-title');
@@ -120,3 +120,48 @@ it.each([
   await pressBack(page);
   await page.locator('#country-page').waitFor({ state: 'detached' });
 });
+
+const bothEvents = (name: string) => [`ionModal${name}`, `ionModal${name}`];
+
+it.each([
+  ['once the first has gone', false],
+  ['while the first is still going away', true],
+])(
+  'outline and flag tapped in one frame open both; back closes one per press (%s), then leaves the page',
+  async (_, quick) => {
+    const { page } = await openApp();
+    await page.locator('#home-page').waitFor();
+    await openCountry(page, 'Togo');
+    await page.waitForFunction(() => document.querySelectorAll('ion-nav > :not(.ion-page-hidden)').length === 1);
+    const presented = await recordEvents(page, ['ionModalDidPresent']);
+    const gone = await recordEvents(page, ['ionModalWillDismiss', 'ionModalDidDismiss']);
+    await page.evaluate((f) => {
+      const tapAt = (el: Element, fx: number, fy: number) => {
+        const r = el.getBoundingClientRect();
+        const at = { clientX: r.left + fx * r.width, clientY: r.top + fy * r.height };
+        el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...at }));
+      };
+      tapAt(document.querySelector('#country-page .main-info-shape')!, f.fx, f.fy);
+      tapAt(document.querySelector('#country-page .symbol-flag .symbol-tap')!, 0.5, 0.5);
+    }, outlinePoints('togo').painted);
+    await expect.poll(presented).toEqual(bothEvents('DidPresent'));
+    const shown = () => page.locator('ion-modal:not(.overlay-hidden)').count();
+    expect(await shown()).toBe(2);
+
+    const release = quick ? await holdAnimations(page) : null;
+    await pressBack(page);
+    await expect.poll(gone).toEqual(quick ? ['ionModalWillDismiss'] : ['ionModalWillDismiss', 'ionModalDidDismiss']);
+    expect(await shown()).toBe(quick ? 2 : 1);
+    await pressBack(page);
+    // The second press closes the other one, also while the first is still on its way out.
+    await expect.poll(async () => (await gone()).filter((e) => e === 'ionModalWillDismiss').length).toBe(2);
+    await release?.();
+    await expect
+      .poll(async () => (await gone()).sort())
+      .toEqual([...bothEvents('DidDismiss'), ...bothEvents('WillDismiss')]);
+    expect(await shown()).toBe(0);
+    expect(await page.locator('#country-page').count()).toBe(1);
+    await pressBack(page);
+    await page.locator('#country-page').waitFor({ state: 'detached' });
+  },
+);
