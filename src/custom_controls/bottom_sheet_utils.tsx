@@ -20,16 +20,21 @@ export function BottomSheetUtils({ view, onDismiss }: BottomSheetUtilsProps) {
   const dark = useHolder('dark');
   const shown = useRef<{ view: ReactNode; colour: string } | null>(null);
   const wasOpen = useRef(false);
+  const openings = useRef(0);
   const open = view !== null;
   if (open) {
     const colour = wasOpen.current && shown.current ? shown.current.colour : MyStyle.backgroundFor(dark.isDarkMode);
     shown.current = { view, colour };
   }
+  // Each opening gets a sheet of its own: the toolkit can leave a closed sheet's drag gesture armed after it has
+  // torn it down (a snap back that ends as the sheet's dismissal does), and the next touch on that sheet threw.
+  if (open && !wasOpen.current) openings.current++;
   // The last view stays in the sheet while it slides away.
   wasOpen.current = open;
   const colour = shown.current?.colour ?? MyStyle.backgroundFor(dark.isDarkMode);
   return (
     <IonModal
+      key={openings.current}
       className="bottom-sheet"
       isOpen={open}
       onDidDismiss={onDismiss}

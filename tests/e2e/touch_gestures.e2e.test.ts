@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { homeLive, openApp } from './support/app';
+import { handled, homeLive, longPress, openApp, pressBack } from './support/app';
 import { outlinePoints, tapOutline } from './support/outline';
 
 async function openCountry(page: Page, name: string): Promise<void> {
@@ -152,4 +152,27 @@ it("a tap on the dark-mode tile's icon toggles dark mode, as a tap on its label 
   await expect.poll(checked).toBe(false);
   await page.locator('#settings-page ion-toggle').tap();
   await expect.poll(checked).toBe(true);
+});
+
+it("a closed sheet's drag gesture left armed by the toolkit never reaches the next sheet's touches", async () => {
+  const { page } = await openApp();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openCountry(page, 'Togo');
+  await longPress(page, page.locator('#country-page .figure-population .simple-data-widget'));
+  await sheet(page).locator('.base-widget-details-title').waitFor();
+  await pressBack(page);
+  await expect.poll(() => sheet(page).count()).toBe(0);
+  // What the toolkit's snap back does when it ends in the frame of the sheet's dismissal: it arms the sheet's
+  // drag gesture again after the dismissal has torn it down, without its callbacks.
+  await page.evaluate(() => {
+    const closed = document.querySelector('ion-modal.bottom-sheet');
+    (closed as unknown as { gesture: { enable(on: boolean): void } }).gesture.enable(true);
+  });
+  await longPress(page, page.locator('#country-page .figure-area .simple-data-widget'));
+  await sheet(page).locator('.base-widget-details-title').waitFor();
+  const title = (await sheet(page).locator('.base-widget-details-title').boundingBox())!;
+  await handled(page, 'touchend', () => page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2));
+  expect(errors).toEqual([]);
+  expect(await sheet(page).locator('.base-widget-details-title').innerText()).toBe('Area');
 });
