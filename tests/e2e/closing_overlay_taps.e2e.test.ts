@@ -5,9 +5,11 @@ import { outlinePoints } from './support/outline';
 
 /** An overlay closed by back while a finger is on it, and what lies below that finger. */
 interface Overlay {
-  /** The overlay's element and the name its events carry. */
+  /** The overlay's element, and the events that start and end its closing. */
   selector: string;
-  kind: 'Alert' | 'Modal';
+  closing: [string, string];
+  /** Stored values the app starts with. */
+  preferences?: Record<string, string>;
   /** Opens the app and brings the overlay up; the point to touch is on the overlay, over `below`. */
   open: (page: Page) => Promise<void>;
   below: string;
@@ -27,14 +29,16 @@ async function openCountry(page: Page, name: string): Promise<void> {
 const overlays: Record<string, Overlay> = {
   'the rating dialog': {
     selector: 'ion-alert.rating-dialog',
-    kind: 'Alert',
+    closing: ['ionAlertWillDismiss', 'ionAlertDidDismiss'],
+    // The dialog is due at this start.
+    preferences: { veltoria_launches: '2', veltoria_minimumDate: '1000' },
     open: (page) => homeLive(page),
     below: '#home-page .home-row >> nth=0',
     opened: async (page) => (await page.locator('#country-page').count()) > 0,
   },
   'the population sheet': {
     selector: 'ion-modal.bottom-sheet',
-    kind: 'Modal',
+    closing: ['ionModalWillDismiss', 'ionModalDidDismiss'],
     open: async (page) => {
       await openCountry(page, 'Togo');
       await longPress(page, page.locator('#country-page .figure-population .simple-data-widget'));
@@ -44,7 +48,7 @@ const overlays: Record<string, Overlay> = {
   },
   'the flag dialog': {
     selector: 'ion-modal.description-dialog',
-    kind: 'Modal',
+    closing: ['ionModalWillDismiss', 'ionModalDidDismiss'],
     open: async (page) => {
       await openCountry(page, 'Togo');
       await page.locator('#country-page .symbol-flag .symbol-tap').tap();
@@ -53,9 +57,21 @@ const overlays: Record<string, Overlay> = {
     at: async () => outlinePoints('togo').painted,
     opened: async (page) => (await page.locator('ion-modal.bottom-sheet:not(.overlay-hidden)').count()) > 0,
   },
+  'the side menu': {
+    selector: 'ion-menu',
+    closing: ['ionWillClose', 'ionDidClose'],
+    open: async (page) => {
+      await homeLive(page);
+      await page.locator('#home-page ion-menu-button').tap();
+    },
+    // Beside the menu, on its backdrop.
+    below: '#home-page .home-row >> nth=2',
+    at: async () => ({ fx: 0.85, fy: 0.5 }),
+    opened: async (page) => (await page.locator('#country-page').count()) > 0,
+  },
   'the picker': {
     selector: 'ion-modal.country-picker',
-    kind: 'Modal',
+    closing: ['ionModalWillDismiss', 'ionModalDidDismiss'],
     open: async (page) => {
       await homeLive(page);
       await page.locator('#home-page ion-menu-button').tap();
@@ -87,10 +103,11 @@ const clicks = (page: Page) =>
     return { all: w.__clicks, below: w.__belowClicks };
   });
 
-/** Whether the overlay is up and still, its parts in its shadow tree included. */
+/** Whether the overlay (or the menu) is up and still, its parts in its shadow tree included. */
 function overlayAtRest(selector: string): boolean {
   const el = document.querySelector(selector) as (HTMLElement & { presented?: boolean }) | null;
-  if (!el?.presented || el.classList.contains('overlay-hidden')) return false;
+  const up = el?.tagName === 'ION-MENU' ? el.classList.contains('show-menu') : el?.presented;
+  if (!el || !up || el.classList.contains('overlay-hidden')) return false;
   const all = [...el.getAnimations({ subtree: true }), ...(el.shadowRoot?.getAnimations() ?? [])];
   return all.every((a) => a.playState !== 'running');
 }
@@ -115,8 +132,7 @@ const cases = Object.keys(overlays).flatMap((name) => timings.map((t) => [name, 
 it.each(cases)('a finger on %s as it closes, lifted %i ms later, reaches nothing below', async (name, hold, left) => {
   const overlay = overlays[name];
   const { page } = await openApp({
-    // The rating dialog is due at this start.
-    preferences: overlay.kind === 'Alert' ? { veltoria_launches: '2', veltoria_minimumDate: '1000' } : {},
+    preferences: overlay.preferences,
     beforeOpen: (context) => context.addInitScript(countClicks),
   });
   await overlay.open(page);
@@ -137,10 +153,10 @@ it.each(cases)('a finger on %s as it closes, lifted %i ms later, reaches nothing
     }),
   ).toBe(true);
 
-  const moves = await recordEvents(page, [`ion${overlay.kind}WillDismiss`, `ion${overlay.kind}DidDismiss`]);
+  const moves = await recordEvents(page, overlay.closing);
   const release = await holdAnimations(page);
   await pressBack(page);
-  await expect.poll(moves).toEqual([`ion${overlay.kind}WillDismiss`]);
+  await expect.poll(moves).toEqual(overlay.closing.slice(0, 1));
   await page.waitForFunction(seekClosing, { selector: overlay.selector, left });
   const before = await clicks(page);
   const cdp = await page.context().newCDPSession(page);
