@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+/** A word (or the icon) of a figure over the outline that lies on the silhouette's painted pixels. */
+export interface WordOnOutline {
+  figure: string;
+  /** The word, or "(icon)" for the figure's icon. */
+  word: string;
+  /** The share of the word's box the silhouette covers, its pixels weighted by their opacity (0 to 1). */
+  covered: number;
+}
+
+/**
+ * The words of the country page's figures over the outline (population, area, capital) whose boxes
+ * (`Range.getClientRects`) lie on the white outline's painted pixels as drawn: the picture's opacity mapped through
+ * the drawn box as its mask fits it (stretched or contained), and the icons' boxes likewise. The shadow under it is
+ * not the outline. White text on the white silhouette loses its letters where the two meet.
+ */
+export function figuresOnOutline(page: Page): Promise<WordOnOutline[]> {
+  return page.evaluate(findFiguresOnOutline);
+}
+
+async function findFiguresOnOutline(): Promise<WordOnOutline[]> {
+  const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
+  const view = views.at(-1);
+  const panel = view?.querySelector('.main-info-outline');
+  const shape = panel?.querySelector<HTMLElement>('.main-info-shape');
+  if (!panel || !shape) throw new Error('no outline on the page on top');
+  const path = /url\("?([^")]+)"?\)/.exec(shape.style.maskImage || shape.style.webkitMaskImage)?.[1];
+  if (!path) throw new Error('the outline names no picture');
+  const fit = /contain/.test(shape.style.maskSize || shape.style.webkitMaskSize) ? 'contain' : 'fill';
+
+  // Read once per picture for the whole run of a page.
+  const store = window as unknown as { __outlineAlphas?: Map<string, Promise<ImageData>> };
+  store.__outlineAlphas ??= new Map();
+  let read = store.__outlineAlphas.get(path);
+  if (!read) {
+    read = new Promise<ImageData>((resolve, reject) => {
+      const img = new Image();
+      img.onload = () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+        ctx.drawImage(img, 0, 0);
+        resolve(ctx.getImageData(0, 0, canvas.width, canvas.height));
+      };
+      img.onerror = () => reject(new Error(`the outline ${path} does not load`));
+      img.src = path;
+    });
+    store.__outlineAlphas.set(path, read);
+  }
+  const alpha = await read;
+
+  const box = shape.getBoundingClientRect();
+  let sx = box.width / alpha.width;
+  let sy = box.height / alpha.height;
+  let left = box.left;
+  let top = box.top;
+  if (fit === 'contain') {
+    sx = sy = Math.min(sx, sy);
+    left += (box.width - alpha.width * sx) / 2;
+    top += (box.height - alpha.height * sy) / 2;
+  }
+  // Opacity of the silhouette summed over a page rectangle, each picture pixel by the part of it inside.
+  const paint = (l: number, t: number, r: number, b: number) => {
+    const x0 = Math.max(0, Math.floor((l - left) / sx));
+    const x1 = Math.min(alpha.width, Math.ceil((r - left) / sx));
+    const y0 = Math.max(0, Math.floor((t - top) / sy));
+    const y1 = Math.min(alpha.height, Math.ceil((b - top) / sy));
+    let sum = 0;
+    for (let y = y0; y < y1; y++) {
+      const h = Math.min(b, top + (y + 1) * sy) - Math.max(t, top + y * sy);
+      if (h <= 0) continue;
+      for (let x = x0; x < x1; x++) {
+        const a = alpha.data[(y * alpha.width + x) * 4 + 3];
+        if (a === 0) continue;
+        const w = Math.min(r, left + (x + 1) * sx) - Math.max(l, left + x * sx);
+        if (w > 0) sum += (a / 255) * w * h;
+      }
+    }
+    return sum;
+  };
+
+  const found: WordOnOutline[] = [];
+  for (const figure of panel.querySelectorAll<HTMLElement>(':scope > .main-info-figure')) {
+    const name = [...figure.classList].find((c) => c.startsWith('figure-'))?.slice('figure-'.length) ?? '';
+    const walker = document.createTreeWalker(figure, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      for (const m of text.data.matchAll(/\S+/g)) {
+        range.setStart(text, m.index);
+        range.setEnd(text, m.index + m[0].length);
+        let area = 0;
+        let covered = 0;
+        for (const r of range.getClientRects()) {
+          area += r.width * r.height;
+          covered += paint(r.left, r.top, r.right, r.bottom);
+        }
+        if (covered > 0) found.push({ figure: name, word: m[0], covered: area > 0 ? covered / area : 0 });
+      }
+    }
+    const icon = figure.querySelector('.parameter-icon .glyph')?.getBoundingClientRect();
+    const onIcon = icon ? paint(icon.left, icon.top, icon.right, icon.bottom) : 0;
+    if (icon && onIcon > 0) found.push({ figure: name, word: '(icon)', covered: onIcon / (icon.width * icon.height) });
+  }
+  return found;
+}
