@@ -22,18 +22,23 @@ export function pictureCoordinates(
   return { x: px, y: py };
 }
 
-interface Alpha {
+export interface Alpha {
   width: number;
   height: number;
   data: Uint8ClampedArray;
 }
 
+// The pictures of the last few pages seen: each takes four bytes a pixel.
+const KEPT = 4;
 const alphas = new Map<string, Promise<Alpha | null>>();
 
-// A picture that cannot be read paints nothing, so nothing of it reacts.
-function readAlpha(path: string): Promise<Alpha | null> {
+/** The picture's pixels (their opacity is what counts), read once for the last few pictures asked for. A picture that
+ * cannot be read paints nothing, so nothing of it reacts. */
+export function pictureAlpha(path: string): Promise<Alpha | null> {
   let read = alphas.get(path);
-  if (!read) {
+  if (read) {
+    alphas.delete(path);
+  } else {
     read = new Promise<Alpha | null>((resolve) => {
       const img = new Image();
       img.onload = () => {
@@ -52,8 +57,9 @@ function readAlpha(path: string): Promise<Alpha | null> {
       img.onerror = () => resolve(null);
       img.src = path;
     });
-    alphas.set(path, read);
   }
+  alphas.set(path, read);
+  for (const old of alphas.keys()) if (alphas.size > KEPT) alphas.delete(old);
   return read;
 }
 
@@ -66,7 +72,7 @@ export async function isPaintedAt(
   clientY: number,
 ): Promise<boolean> {
   const rect = element.getBoundingClientRect();
-  const alpha = await readAlpha(path);
+  const alpha = await pictureAlpha(path);
   if (!alpha) return false;
   const at = pictureCoordinates(clientX - rect.left, clientY - rect.top, rect, alpha, fit);
   return at !== null && alpha.data[(at.y * alpha.width + at.x) * 4 + 3] > 0;

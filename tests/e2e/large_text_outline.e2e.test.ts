@@ -24,10 +24,13 @@ function statesOf(index: number): [number, number][] {
       ];
 }
 
-/** Resolves once nothing of the outline panel has moved for two frames (fitted texts are measured after layout). */
+/**
+ * Resolves once the figures are placed beside the silhouette as drawn now, and nothing of the panel has moved for two
+ * frames (fitted texts are measured after layout, and scaled after that).
+ */
 const outlineSettled = (page: Page) =>
   page.waitForFunction(() => {
-    const panel = document.querySelector('#country-page .main-info-outline');
+    const panel = document.querySelector('#country-page .main-info-outline[data-fit="measured"]');
     if (!panel) return false;
     const now = [panel, ...panel.querySelectorAll('*')]
       .map((e) => {

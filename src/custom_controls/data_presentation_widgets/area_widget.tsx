@@ -8,15 +8,17 @@ import { IconGlyph } from '../icon_glyph';
 import { useOpenSheet } from '../sheet_host';
 import { AreaDetails } from './bottom_sheets/area_details';
 import { SimpleDataWidget } from './simple_data_widget';
+import type { LineWidths } from './use_outline_fit';
 
 interface FigureProps {
   country: Country;
   alignment: ParamAlignment;
   width: number;
+  lineWidths?: LineWidths;
 }
 
 /** Area with its rank; a tap opens the area ranking, a long press the area sheet. */
-export function AreaWidget({ country, alignment, width }: FigureProps) {
+export function AreaWidget({ country, alignment, width, lineWidths }: FigureProps) {
   const openSheet = useOpenSheet();
   const value = `${MyConsts.formatAreaKm(country.area.total)} (${AreaRanking.instance.getNth(country)})`;
   return (
@@ -26,7 +28,8 @@ export function AreaWidget({ country, alignment, width }: FigureProps) {
       title="Area"
       value={value}
       paramAlignment={alignment}
-      valueOnOneLine
+      linesOnOneLine
+      lineWidths={lineWidths}
       onClick={() => void push('AreaRankingPage', {})}
       onHold={() => openSheet(<AreaDetails country={country} />)}
     />

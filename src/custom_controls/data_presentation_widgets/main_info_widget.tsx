@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
@@ -11,6 +11,7 @@ import { MapGlobeDetails } from './bottom_sheets/map_globe_details';
 import { CapitalCityWidget } from './capital_city_widget';
 import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
 import { PopulationWidget } from './population_widget';
+import { type LineWidths, useOutlineFit } from './use_outline_fit';
 
 interface MainInfoWidgetProps {
   country: Country;
@@ -18,6 +19,8 @@ interface MainInfoWidgetProps {
   layout: GeneralInfoLayout;
 }
 
+// A figure's column over the outline. Its lines take less where the silhouette leaves less, and the silhouette yields
+// where they would have to shrink below their 100 % size (use_outline_fit.ts).
 const OVER_WIDTH = 200;
 
 /** The white outline over its shadow, with population, area and capital at the spots the record names. */
@@ -27,8 +30,12 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
   const box = MainInfoLayout.outline(width, screenWidth, country.imageShapeInfo);
   const fit = box.sizeKnown ? 'fill' : 'contain';
   const bar = MainInfoLayout.barRow(layout);
-  const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number) => {
-    const props = { country, alignment, width: figureWidth };
+  const panel = useRef<HTMLDivElement | null>(null);
+  const usual = { left: box.left, top: box.top, width: box.drawWidth, height: box.drawHeight };
+  const fitted = useOutlineFit(panel, country.shapePath, fit, usual, box.boxHeight);
+  const drawn = fitted?.drawn ?? usual;
+  const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number, lineWidths?: LineWidths) => {
+    const props = { country, alignment, width: figureWidth, lineWidths };
     if (name === 'population') return <PopulationWidget {...props} />;
     if (name === 'area') return <AreaWidget {...props} />;
     return <CapitalCityWidget {...props} />;
@@ -40,22 +47,28 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
   const barWidth = 0.45 * screenWidth;
   return (
     <div className="main-info-widget" style={{ width }}>
-      <div className="main-info-outline no-select" style={{ position: 'relative', width, height: box.boxHeight }}>
+      <div
+        ref={panel}
+        className="main-info-outline no-select"
+        // Marks the figures as placed beside the silhouette as they are now drawn.
+        data-fit={fitted ? 'measured' : undefined}
+        style={{ position: 'relative', width, height: box.boxHeight }}
+      >
         <TintedPicture
           className="main-info-shadow"
           path={country.shapePath}
           color="rgba(0, 0, 0, 0.12)"
-          width={box.drawWidth}
-          height={box.drawHeight}
+          width={drawn.width}
+          height={drawn.height}
           fit={fit}
-          style={{ position: 'absolute', left: box.left + 3, top: box.top + 3 }}
+          style={{ position: 'absolute', left: drawn.left + 3, top: drawn.top + 3 }}
         />
         <TintedPicture
           className="main-info-shape"
           path={country.shapePath}
           color="#FFFFFF"
-          width={box.drawWidth}
-          height={box.drawHeight}
+          width={drawn.width}
+          height={drawn.height}
           fit={fit}
           role="button"
           aria-label={`${country.displayName} on globe`}
@@ -66,11 +79,16 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
               (painted) => painted && openSheet(<MapGlobeDetails country={country} />),
             );
           }}
-          style={{ position: 'absolute', left: box.left, top: box.top }}
+          style={{ position: 'absolute', left: drawn.left, top: drawn.top }}
         />
         {over.map(({ name, spot }) => (
-          <div key={name} className={`main-info-figure figure-${name}`} style={overStyle(spot)}>
-            {figure(name, spot.side === 'left' ? ParamAlignment.LEFT : ParamAlignment.RIGHT, OVER_WIDTH)}
+          <div key={name} className={`main-info-figure figure-${name}`} data-figure={name} style={overStyle(spot)}>
+            {figure(
+              name,
+              spot.side === 'left' ? ParamAlignment.LEFT : ParamAlignment.RIGHT,
+              OVER_WIDTH,
+              fitted?.widths[name],
+            )}
           </div>
         ))}
       </div>

@@ -8,15 +8,17 @@ import { IconGlyph } from '../icon_glyph';
 import { useOpenSheet } from '../sheet_host';
 import { PopulationDetails } from './bottom_sheets/population_details';
 import { SimpleDataWidget } from './simple_data_widget';
+import type { LineWidths } from './use_outline_fit';
 
 interface FigureProps {
   country: Country;
   alignment: ParamAlignment;
   width: number;
+  lineWidths?: LineWidths;
 }
 
 /** Population with its rank; a tap opens the population ranking, a long press the population sheet. */
-export function PopulationWidget({ country, alignment, width }: FigureProps) {
+export function PopulationWidget({ country, alignment, width, lineWidths }: FigureProps) {
   const openSheet = useOpenSheet();
   const value = `${MyConsts.numberSeparateInt(country.population.total)} (${PopulationRanking.instance.getNth(country)})`;
   return (
@@ -26,7 +28,8 @@ export function PopulationWidget({ country, alignment, width }: FigureProps) {
       title="Population"
       value={value}
       paramAlignment={alignment}
-      valueOnOneLine
+      linesOnOneLine
+      lineWidths={lineWidths}
       onClick={() => void push('PopulationRankingPage', {})}
       onHold={() => openSheet(<PopulationDetails country={country} />)}
     />

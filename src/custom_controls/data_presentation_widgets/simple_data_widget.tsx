@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import { MyStyle } from '../../my_style';
 import { FittedText } from '../fitted_text';
@@ -15,8 +15,11 @@ export interface SimpleDataWidgetProps {
   titleWidget?: ReactNode;
   value?: string;
   valueSecondary?: string;
-  /** The value stays on one line, scaled down where it does not fit (the tile has a fixed height to keep). */
-  valueOnOneLine?: boolean;
+  /** The title and the value stay on one line each, scaled down where they do not fit (the tile has a fixed height
+   * to keep). */
+  linesOnOneLine?: boolean;
+  /** The widest the title and the value may be, where less than the tile gives them (a figure beside the outline). */
+  lineWidths?: { title?: number; value?: number };
   paramAlignment?: ParamAlignment;
   valuesWrap?: readonly string[];
   valuesColumn?: readonly string[];
@@ -31,6 +34,8 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
   const right = props.paramAlignment === ParamAlignment.RIGHT;
   const handlers = useTapAndHold(props.onClick, props.onHold);
   const textAlign = right ? 'right' : 'left';
+  const narrowed = (most?: number): CSSProperties | undefined =>
+    most === undefined ? undefined : { maxWidth: most, alignSelf: right ? 'flex-end' : 'flex-start' };
   const iconAtTop =
     valueSecondary !== undefined || valuesWrap !== undefined || valuesColumn !== undefined || customWidget != null;
   const iconBox = (
@@ -48,21 +53,32 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
     >
       {iconBox}
       <div className="simple-data-widget-text" style={{ textAlign }}>
-        {title !== undefined && (
-          <div className="record-text tile-title" style={MyStyle.infographicHeadlineMedium}>
-            {title}
-          </div>
-        )}
+        {title !== undefined &&
+          (props.linesOnOneLine ? (
+            <FittedText
+              className="tile-title"
+              text={title}
+              style={MyStyle.infographicHeadlineMedium}
+              align={textAlign}
+              clip={false}
+              boxStyle={narrowed(props.lineWidths?.title)}
+            />
+          ) : (
+            <div className="record-text tile-title" style={MyStyle.infographicHeadlineMedium}>
+              {title}
+            </div>
+          ))}
         {titleWidget}
         {value !== undefined &&
           value !== '' &&
-          (props.valueOnOneLine ? (
+          (props.linesOnOneLine ? (
             <FittedText
               className="tile-value"
               text={value}
               style={MyStyle.infographicBody}
               align={textAlign}
               clip={false}
+              boxStyle={narrowed(props.lineWidths?.value)}
             />
           ) : (
             <div className="record-text tile-value" style={MyStyle.infographicBody}>

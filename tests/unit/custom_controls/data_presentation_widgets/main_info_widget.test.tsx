@@ -15,8 +15,11 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   IonModal: (await import('../../support/page_parts')).FakeIonModal,
 }));
 
-// jsdom draws no pictures: every point of the outline counts as painted.
-vi.mock('../../../../src/custom_controls/painted_pixels', () => ({ isPaintedAt: async () => true }));
+// jsdom draws no pictures: every point of the outline counts as painted, and none can be read to fit the figures.
+vi.mock('../../../../src/custom_controls/painted_pixels', () => ({
+  isPaintedAt: async () => true,
+  pictureAlpha: async () => null,
+}));
 
 const L = ParamLocation;
 

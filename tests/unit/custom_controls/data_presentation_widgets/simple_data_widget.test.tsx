@@ -46,6 +46,39 @@ describe('SimpleDataWidget layout', () => {
     expect((container.querySelector('.simple-data-widget-text') as HTMLElement).style.textAlign).toBe(textAlign);
   });
 
+  it.each([
+    [ParamAlignment.LEFT, 'flex-start'],
+    [ParamAlignment.RIGHT, 'flex-end'],
+  ])('%s: lines on one line each keep within the widths given, on the icon side', (alignment, side) => {
+    const { container } = render(
+      <SimpleDataWidget
+        icon={icon}
+        width={200}
+        title="Capital City"
+        value="Sri Jayawardenepura Kotte"
+        paramAlignment={alignment}
+        linesOnOneLine
+        lineWidths={{ title: 70, value: 90 }}
+      />,
+    );
+    const title = container.querySelector('.tile-title') as HTMLElement;
+    const value = container.querySelector('.tile-value') as HTMLElement;
+    expect([title.style.maxWidth, title.style.alignSelf]).toEqual(['70px', side]);
+    expect([value.style.maxWidth, value.style.alignSelf]).toEqual(['90px', side]);
+    // One line each: the title cannot wrap onto the value below it.
+    expect((title.firstElementChild as HTMLElement).style.whiteSpace).toBe('pre');
+    expect(title.textContent).toBe('Capital City');
+  });
+
+  it('lines on one line each take the whole column where no width is given', () => {
+    const { container } = render(
+      <SimpleDataWidget icon={icon} width={200} title="Area" value="0.440km² (195th)" linesOnOneLine />,
+    );
+    for (const line of container.querySelectorAll<HTMLElement>('.tile-title, .tile-value')) {
+      expect([line.style.width, line.style.maxWidth]).toEqual(['100%', '']);
+    }
+  });
+
   it('keeps record texts as stored, blanks and tabs included', () => {
     const { container } = render(
       <SimpleDataWidget icon={icon} width={200} title="Time zones" valuesColumn={['UTC+01:00 ', '\tX  Y']} />,
