@@ -22,44 +22,50 @@ export function pictureCoordinates(
   return { x: px, y: py };
 }
 
-export interface Alpha {
+interface Alpha {
   width: number;
   height: number;
   data: Uint8ClampedArray;
 }
 
-// The pictures of the last few pages seen: each takes four bytes a pixel.
-const KEPT = 4;
+/**
+ * The picture's pixels, drawn `width` wide where one is given (its proportions kept): a quicker read of a large
+ * picture where a coarser grid will do. A picture that cannot be read paints nothing, so nothing of it reacts.
+ */
+export async function pictureAlphaAt(path: string, width?: number): Promise<Alpha | null> {
+  try {
+    // Decoded, and scaled down, away from the page's thread: for a large picture that took a frame or more.
+    const file = await (await fetch(path)).blob();
+    const bitmap = await createImageBitmap(
+      file,
+      // Averaged down, a small painted part still leaves some opacity in its pixel.
+      width === undefined ? {} : { resizeWidth: Math.max(1, Math.round(width)), resizeQuality: 'high' },
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx || canvas.width === 0 || canvas.height === 0) return null;
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      data: ctx.getImageData(0, 0, canvas.width, canvas.height).data,
+    };
+  } catch {
+    return null;
+  }
+}
+
 const alphas = new Map<string, Promise<Alpha | null>>();
 
-/** The picture's pixels (their opacity is what counts), read once for the last few pictures asked for. A picture that
- * cannot be read paints nothing, so nothing of it reacts. */
-export function pictureAlpha(path: string): Promise<Alpha | null> {
+function readAlpha(path: string): Promise<Alpha | null> {
   let read = alphas.get(path);
-  if (read) {
-    alphas.delete(path);
-  } else {
-    read = new Promise<Alpha | null>((resolve) => {
-      const img = new Image();
-      img.onload = () => {
-        const canvas = document.createElement('canvas');
-        canvas.width = img.naturalWidth;
-        canvas.height = img.naturalHeight;
-        const ctx = canvas.getContext('2d', { willReadFrequently: true });
-        if (!ctx || canvas.width === 0 || canvas.height === 0) return resolve(null);
-        ctx.drawImage(img, 0, 0);
-        resolve({
-          width: canvas.width,
-          height: canvas.height,
-          data: ctx.getImageData(0, 0, canvas.width, canvas.height).data,
-        });
-      };
-      img.onerror = () => resolve(null);
-      img.src = path;
-    });
+  if (!read) {
+    read = pictureAlphaAt(path);
+    alphas.set(path, read);
   }
-  alphas.set(path, read);
-  for (const old of alphas.keys()) if (alphas.size > KEPT) alphas.delete(old);
   return read;
 }
 
@@ -72,7 +78,7 @@ export async function isPaintedAt(
   clientY: number,
 ): Promise<boolean> {
   const rect = element.getBoundingClientRect();
-  const alpha = await pictureAlpha(path);
+  const alpha = await readAlpha(path);
   if (!alpha) return false;
   const at = pictureCoordinates(clientX - rect.left, clientY - rect.top, rect, alpha, fit);
   return at !== null && alpha.data[(at.y * alpha.width + at.x) * 4 + 3] > 0;

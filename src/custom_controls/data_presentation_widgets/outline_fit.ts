@@ -20,42 +20,65 @@ export interface FigureLine {
   most: number;
 }
 
-/** Where the silhouette is painted: counts of its pixels over any rectangle, in constant time. */
+/**
+ * Where the silhouette is painted: counts of its pixels over any rectangle, in constant time. `spread` counts every
+ * painted pixel that far beyond it too, for a picture read at a coarser size, where a faint edge may have averaged
+ * away.
+ */
 export class PaintedArea {
   readonly width: number;
   readonly height: number;
-  /** The painted pixels' bounding box, in picture pixels (right and bottom exclusive); null when nothing is. */
+  /** The painted pixels' bounding box with their spread, in picture pixels (right and bottom exclusive); null when
+   * nothing is painted. */
   readonly ink: { x0: number; y0: number; x1: number; y1: number } | null;
   private readonly _sums: Int32Array;
+  private readonly _spread: number;
 
-  constructor(alpha: { width: number; height: number; data: Uint8ClampedArray }) {
+  constructor(alpha: { width: number; height: number; data: Uint8ClampedArray }, spread = 0) {
     const { width, height, data } = alpha;
     this.width = width;
     this.height = height;
-    const sums = new Int32Array((width + 1) * (height + 1));
+    this._spread = spread;
+    const w = width + 1;
+    const sums = new Int32Array(w * (height + 1));
     let [x0, y0, x1, y1] = [width, height, 0, 0];
     for (let y = 0; y < height; y++) {
       let row = 0;
-      for (let x = 0; x < width; x++) {
-        const painted = data[(y * width + x) * 4 + 3] > 0;
-        if (painted) {
-          x0 = Math.min(x0, x);
-          y0 = Math.min(y0, y);
-          x1 = Math.max(x1, x + 1);
-          y1 = Math.max(y1, y + 1);
+      let first = -1;
+      let last = -1;
+      for (let x = 0, i = y * width * 4 + 3; x < width; x++, i += 4) {
+        if (data[i] > 0) {
+          if (first < 0) first = x;
+          last = x;
           row++;
         }
-        sums[(y + 1) * (width + 1) + x + 1] = sums[y * (width + 1) + x + 1] + row;
+        sums[(y + 1) * w + x + 1] = sums[y * w + x + 1] + row;
+      }
+      if (first >= 0) {
+        x0 = Math.min(x0, first);
+        x1 = Math.max(x1, last + 1);
+        y0 = Math.min(y0, y);
+        y1 = y + 1;
       }
     }
     this._sums = sums;
-    this.ink = x1 > x0 ? { x0, y0, x1, y1 } : null;
+    this.ink =
+      x1 > x0
+        ? {
+            x0: Math.max(0, x0 - spread),
+            y0: Math.max(0, y0 - spread),
+            x1: Math.min(width, x1 + spread),
+            y1: Math.min(height, y1 + spread),
+          }
+        : null;
   }
 
-  /** Painted pixels in columns x0 to x1 and rows y0 to y1 (exclusive ends), clipped to the picture. */
+  /** Painted pixels in columns x0 to x1 and rows y0 to y1 (exclusive ends) and within the spread of them, clipped to
+   * the picture. */
   count(x0: number, y0: number, x1: number, y1: number): number {
-    const [a, b] = [Math.max(0, x0), Math.min(this.width, x1)];
-    const [c, d] = [Math.max(0, y0), Math.min(this.height, y1)];
+    const by = this._spread;
+    const [a, b] = [Math.max(0, x0 - by), Math.min(this.width, x1 + by)];
+    const [c, d] = [Math.max(0, y0 - by), Math.min(this.height, y1 + by)];
     if (a >= b || c >= d) return 0;
     const w = this.width + 1;
     const s = this._sums;

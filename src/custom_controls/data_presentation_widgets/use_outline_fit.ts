@@ -1,5 +1,5 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
-import { pictureAlpha } from '../painted_pixels';
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { pictureAlphaAt } from '../painted_pixels';
 import type { MainFigure } from './main_info_layout';
 import { type Drawing, type FigureLine, fitBesideOutline, PaintedArea } from './outline_fit';
 
@@ -15,6 +15,10 @@ export interface OutlineFit {
 }
 
 type Kind = keyof LineWidths | 'icon';
+
+// The picture is read this many pixels wide at most, about one a screen pixel: reading all of a large one took as
+// long as the page's first frame on a slow phone. Each pixel read is widened by one, for the parts that averaged out.
+const READ_WIDTH = 480;
 
 /** The lines of the figures over the outline, measured on the panel, with the figure and kind of each. */
 function measureLines(panel: HTMLElement): { figure: MainFigure; kind: Kind; line: FigureLine }[] {
@@ -62,6 +66,46 @@ const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
 const sameDrawing = (a: Drawing, b: Drawing) =>
   near(a.left, b.left) && near(a.top, b.top) && near(a.width, b.width) && near(a.height, b.height);
 
+/** The picture's painted pixels, once read; null until then, and for a picture that cannot be read. */
+function usePaintedArea(path: string): PaintedArea | null {
+  const [area, setArea] = useState<{ path: string; area: PaintedArea } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void pictureAlphaAt(path, READ_WIDTH).then((alpha) => {
+      if (alive && alpha) setArea({ path, area: new PaintedArea(alpha, 1) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [path]);
+  return area?.path === path ? area.area : null;
+}
+
+/** Where the silhouette is drawn and how wide each figure line may be, for the figures now on the panel. */
+function fitFigures(
+  panel: HTMLElement,
+  area: PaintedArea,
+  fit: 'fill' | 'contain',
+  usual: Drawing,
+  height: number,
+): OutlineFit {
+  const lines = measureLines(panel);
+  const box = { width: panel.clientWidth, height };
+  const { drawn, rooms } = fitBesideOutline(
+    area,
+    fit,
+    usual,
+    box,
+    lines.map((l) => l.line),
+  );
+  const widths: OutlineFit['widths'] = {};
+  lines.forEach(({ figure, kind }, i) => {
+    // Whole pixels: the fitted text measures its box in whole pixels.
+    if (kind !== 'icon') widths[figure] = { ...widths[figure], [kind]: Math.floor(rooms[i]) };
+  });
+  return { drawn, widths };
+}
+
 /**
  * Keeps the figures over the outline off its silhouette, which is white as they are: each line takes the room
  * beside the silhouette at its own height, and where a line would have to be scaled below its 100 % size, the
@@ -75,42 +119,23 @@ export function useOutlineFit(
   usual: Drawing,
   height: number,
 ): OutlineFit | null {
+  const area = usePaintedArea(path);
   const [result, setResult] = useState<{ for: Drawing; fit: OutlineFit } | null>(null);
   const { left, top, width: drawWidth, height: drawHeight } = usual;
   useLayoutEffect(() => {
     const element = panel.current;
-    if (!element) return;
+    if (!element || !area) return;
     const wanted = { left, top, width: drawWidth, height: drawHeight };
-    let area: PaintedArea | null = null;
     let alive = true;
     const measure = () => {
       // A page covered by another is not drawn: it is measured again when it shows.
-      if (!area || !alive || element.clientWidth === 0) return;
-      const lines = measureLines(element);
-      const box = { width: element.clientWidth, height };
-      const { drawn, rooms } = fitBesideOutline(
-        area,
-        fit,
-        wanted,
-        box,
-        lines.map((l) => l.line),
-      );
-      const widths: OutlineFit['widths'] = {};
-      lines.forEach(({ figure, kind }, i) => {
-        // Whole pixels: the fitted text measures its box in whole pixels.
-        if (kind !== 'icon') widths[figure] = { ...widths[figure], [kind]: Math.floor(rooms[i]) };
-      });
+      if (!alive || element.clientWidth === 0) return;
+      const fitted = fitFigures(element, area, fit, wanted, height);
       setResult((old) =>
-        old && sameDrawing(old.for, wanted) && sameDrawing(old.fit.drawn, drawn) && sameWidths(old.fit.widths, widths)
-          ? old
-          : { for: wanted, fit: { drawn, widths } },
+        old && sameDrawing(old.for, wanted) && sameFit(old.fit, fitted) ? old : { for: wanted, fit: fitted },
       );
     };
-    void pictureAlpha(path).then((alpha) => {
-      if (!alpha || !alive) return;
-      area = new PaintedArea(alpha);
-      measure();
-    });
+    measure();
     void document.fonts?.ready.then(measure);
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);
@@ -119,12 +144,15 @@ export function useOutlineFit(
       alive = false;
       observer?.disconnect();
     };
-  }, [panel, path, fit, left, top, drawWidth, drawHeight, height]);
+  }, [panel, area, fit, left, top, drawWidth, drawHeight, height]);
   // A fit made for another drawing (the screen's width has changed) waits for its new measure.
   return result && sameDrawing(result.for, usual) ? result.fit : null;
 }
 
-function sameWidths(a: OutlineFit['widths'], b: OutlineFit['widths']): boolean {
-  const names = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<MainFigure>;
-  return [...names].every((n) => a[n]?.title === b[n]?.title && a[n]?.value === b[n]?.value);
+function sameFit(a: OutlineFit, b: OutlineFit): boolean {
+  const names = new Set([...Object.keys(a.widths), ...Object.keys(b.widths)]) as Set<MainFigure>;
+  const widths = [...names].every(
+    (n) => a.widths[n]?.title === b.widths[n]?.title && a.widths[n]?.value === b.widths[n]?.value,
+  );
+  return widths && sameDrawing(a.drawn, b.drawn);
 }

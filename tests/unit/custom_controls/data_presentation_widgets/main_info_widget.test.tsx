@@ -18,7 +18,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 // jsdom draws no pictures: every point of the outline counts as painted, and none can be read to fit the figures.
 vi.mock('../../../../src/custom_controls/painted_pixels', () => ({
   isPaintedAt: async () => true,
-  pictureAlpha: async () => null,
+  pictureAlphaAt: async () => null,
 }));
 
 const L = ParamLocation;

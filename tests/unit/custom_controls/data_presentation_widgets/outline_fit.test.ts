@@ -5,13 +5,18 @@ import {
   PaintedArea,
 } from '../../../../src/custom_controls/data_presentation_widgets/outline_fit';
 
-/** A picture with the pixels of `block` (right and bottom exclusive) painted, at opacity `alpha`. */
-function picture(width: number, height: number, block: [number, number, number, number], alpha = 255) {
+type Block = [number, number, number, number];
+
+/** The pixels of a picture with those of `block` (right and bottom exclusive) painted, at opacity `alpha`. */
+function pixels(width: number, height: number, block: Block, alpha = 255) {
   const data = new Uint8ClampedArray(width * height * 4);
   const [x0, y0, x1, y1] = block;
   for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) data[(y * width + x) * 4 + 3] = alpha;
-  return new PaintedArea({ width, height, data });
+  return { width, height, data };
 }
+
+const picture = (width: number, height: number, block: Block, alpha = 255) =>
+  new PaintedArea(pixels(width, height, block, alpha));
 
 const box = { width: 100, height: 100 };
 const usual = { left: 0, top: 0, width: 100, height: 100 };
@@ -36,6 +41,15 @@ describe('PaintedArea', () => {
     expect(area.count(-5, -5, 3, 2)).toBe(1);
     expect(area.count(5, 0, 10, 8)).toBe(0);
     expect(area.ink).toEqual({ x0: 2, y0: 1, x1: 5, y1: 4 });
+  });
+
+  it('counts a painted pixel within its spread of a rectangle, and widens the ink by it', () => {
+    const one = pixels(10, 8, [4, 3, 5, 4]);
+    expect(new PaintedArea(one).count(5, 3, 7, 4)).toBe(0);
+    expect(new PaintedArea(one, 1).count(5, 3, 7, 4)).toBe(1);
+    expect(new PaintedArea(one, 1).count(6, 3, 7, 4)).toBe(0);
+    expect(new PaintedArea(one, 1).ink).toEqual({ x0: 3, y0: 2, x1: 6, y1: 5 });
+    expect(new PaintedArea(pixels(10, 8, [0, 0, 1, 1]), 2).ink).toEqual({ x0: 0, y0: 0, x1: 3, y1: 3 });
   });
 
   it('knows a picture with nothing painted', () => {
