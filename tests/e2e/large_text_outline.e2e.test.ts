@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { homeLive, openApp, pressBack } from './support/app';
-import { figuresOnOutline } from './support/figures_on_outline';
+import { figuresOnOutline, figuresOverprinting } from './support/figures_on_outline';
 
 const CAP = Math.round(MAX_TEXT_SCALE * 100);
 const NARROWEST = 360;
@@ -81,8 +81,9 @@ async function visit(keys: { key: string; index: number }[]): Promise<string[]> 
       state = [width, percent];
       await page.evaluate(() => document.fonts.ready);
       await outlineSettled(page);
-      for (const { figure, word } of await figuresOnOutline(page))
-        faults.push(`${key} at ${width} wide, ${percent} %: ${figure} "${word}"`);
+      const where = `${key} at ${width} wide, ${percent} %`;
+      for (const { figure, word } of await figuresOnOutline(page)) faults.push(`${where}: ${figure} "${word}"`);
+      for (const overprint of await figuresOverprinting(page)) faults.push(`${where}: ${overprint}`);
     }
     if (state[0] !== NARROWEST || state[1] !== CAP) await showAt(page, NARROWEST, CAP);
     await pressBack(page);
@@ -92,7 +93,7 @@ async function visit(keys: { key: string; index: number }[]): Promise<string[]> 
   return faults;
 }
 
-it('no figure lies on the outline, on any country page, from 360 to 480 wide, up to the largest text size', async () => {
+it('no figure lies on the outline or on another figure, on any country page, from 360 to 480 wide, up to the largest text size', async () => {
   const { page, context } = await openApp();
   await page.waitForFunction(() => document.querySelectorAll('#home-page .home-row').length === 195);
   const keys = await page

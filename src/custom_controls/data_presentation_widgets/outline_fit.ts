@@ -177,6 +177,24 @@ function* drawings(area: PaintedArea, fit: 'fill' | 'contain', usual: Drawing, b
   }
 }
 
+// Two figures face each other across this much at least.
+const FACING_GAP = 8;
+
+/**
+ * The lines with their columns shared where a figure on the left and one on the right stand at the same height:
+ * on a screen narrower than their two columns, each takes half of what lies between them, so they never overprint.
+ */
+export function keepFacingApart(lines: readonly FigureLine[]): FigureLine[] {
+  return lines.map((line) => {
+    let most = line.most;
+    for (const other of lines) {
+      if (other.towards === line.towards || other.top >= line.bottom || line.top >= other.bottom) continue;
+      most = Math.min(most, (Math.abs(other.edge - line.edge) - FACING_GAP) / 2);
+    }
+    return { ...line, most: Math.max(0, most) };
+  });
+}
+
 function smallest(usual: Drawing): Drawing {
   let share = 1;
   while (share * SHRINK_STEP >= LEAST_SHARE) share *= SHRINK_STEP;

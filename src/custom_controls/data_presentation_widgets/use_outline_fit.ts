@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { pictureAlphaAt } from '../painted_pixels';
 import type { MainFigure } from './main_info_layout';
-import { type Drawing, type FigureLine, fitBesideOutline, PaintedArea } from './outline_fit';
+import { type Drawing, type FigureLine, fitBesideOutline, keepFacingApart, PaintedArea } from './outline_fit';
 
 /** The widest each line of a figure over the outline may be. */
 export interface LineWidths {
@@ -91,13 +91,7 @@ function fitFigures(
 ): OutlineFit {
   const lines = measureLines(panel);
   const box = { width: panel.clientWidth, height };
-  const { drawn, rooms } = fitBesideOutline(
-    area,
-    fit,
-    usual,
-    box,
-    lines.map((l) => l.line),
-  );
+  const { drawn, rooms } = fitBesideOutline(area, fit, usual, box, keepFacingApart(lines.map((l) => l.line)));
   const widths: OutlineFit['widths'] = {};
   lines.forEach(({ figure, kind }, i) => {
     // Whole pixels: the fitted text measures its box in whole pixels.

@@ -106,3 +106,39 @@ async function findFiguresOnOutline(): Promise<WordOnOutline[]> {
   }
   return found;
 }
+
+/**
+ * Words of two different figures over the outline that print over each other (sharing more than a sliver, as
+ * `textFaults` counts them): on a narrow screen a figure's column on the left reaches into one on the right.
+ */
+export function figuresOverprinting(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
+    const panel = views.at(-1)?.querySelector('.main-info-outline');
+    const words: { figure: string; word: string; r: DOMRect }[] = [];
+    const range = document.createRange();
+    for (const figure of panel?.querySelectorAll<HTMLElement>(':scope > .main-info-figure') ?? []) {
+      const name = [...figure.classList].find((c) => c.startsWith('figure-'))?.slice('figure-'.length) ?? '';
+      const walker = document.createTreeWalker(figure, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node as Text;
+        for (const m of text.data.matchAll(/\S+/g)) {
+          range.setStart(text, m.index);
+          range.setEnd(text, m.index + m[0].length);
+          for (const r of range.getClientRects()) words.push({ figure: name, word: m[0], r });
+        }
+      }
+    }
+    const found: string[] = [];
+    for (const [i, a] of words.entries()) {
+      for (const b of words.slice(i + 1)) {
+        if (a.figure === b.figure) continue;
+        const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (w > 1 && h > 0.3 * Math.min(a.r.height, b.r.height))
+          found.push(`${a.figure} "${a.word}" over ${b.figure} "${b.word}"`);
+      }
+    }
+    return found;
+  });
+}

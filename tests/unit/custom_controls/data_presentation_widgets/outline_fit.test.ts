@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type FigureLine,
   fitBesideOutline,
+  keepFacingApart,
   PaintedArea,
 } from '../../../../src/custom_controls/data_presentation_widgets/outline_fit';
 
@@ -116,5 +117,24 @@ describe('fitBesideOutline', () => {
     const beside = fitBesideOutline(band, 'contain', usual, box, [left({ top: 40, bottom: 50 })]);
     expect(above.rooms[0]).toBe(60);
     expect(beside.rooms[0]).toBeCloseTo(24, 0);
+  });
+});
+
+describe('keepFacingApart', () => {
+  // Columns as at 360 wide: text from 52 on the left, to 308 on the right, 138 each.
+  const leftLine = left({ edge: 52, top: 100, bottom: 120, width: 160, most: 138 });
+  const rightAt = (top: number) => left({ edge: 308, towards: -1, top, bottom: top + 20, width: 160, most: 138 });
+  it.each([
+    ['at the same height, each takes half of what lies between them', rightAt(105), 124],
+    ['one above the other, each keeps its column', rightAt(120), 138],
+  ])('two figures facing each other: %s', (_, right, most) => {
+    expect(keepFacingApart([leftLine, right]).map((l) => l.most)).toEqual([most, most]);
+  });
+
+  it('leaves figures on one side, and columns that do not meet (411 wide), as they are', () => {
+    const below = left({ edge: 52, top: 110, bottom: 130, most: 138 });
+    expect(keepFacingApart([leftLine, below]).map((l) => l.most)).toEqual([138, 138]);
+    const wide = left({ edge: 359, towards: -1, top: 100, bottom: 120, most: 138 });
+    expect(keepFacingApart([leftLine, wide]).map((l) => l.most)).toEqual([138, 138]);
   });
 });
