@@ -32,6 +32,7 @@ export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }:
         position: 'relative',
         overflow: 'hidden',
         width: 0.38 * screenWidth,
+        flex: 'none',
         height: 182,
         display: 'flex',
         flexDirection: 'column',
@@ -54,22 +55,38 @@ export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }:
           <FittedName text={selectedCountry.displayName} />
         </>
       ) : (
-        <div
-          className="select-country-card"
-          style={{
-            background: 'var(--ion-color-primary)',
-            borderRadius: 4,
-            boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
-            padding: '10px 20px',
-            textAlign: 'center',
-          }}
-        >
-          <div style={{ fontSize: 20 }}>SELECT</div>
-          <div style={{ fontSize: 42, fontWeight: 900 }}>{ordinalLabel}</div>
-          <div style={{ fontSize: 20 }}>COUNTRY</div>
-        </div>
+        <SelectCard ordinalLabel={ordinalLabel} />
       )}
       <IonRippleEffect />
+    </div>
+  );
+}
+
+// Wider than its slot (large text on a narrow screen), the card is scaled down to it as a whole.
+function SelectCard({ ordinalLabel }: { ordinalLabel: string }) {
+  const card = useRef<HTMLDivElement | null>(null);
+  const scale = useFitScale(ordinalLabel, [card], () => {
+    const room = card.current?.parentElement?.clientWidth ?? 0;
+    const need = card.current?.offsetWidth ?? 0;
+    return room > 0 && need > room ? room / need : 1;
+  });
+  return (
+    <div
+      ref={card}
+      className="select-country-card"
+      style={{
+        flex: 'none',
+        background: 'var(--ion-color-primary)',
+        borderRadius: 4,
+        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
+        padding: '10px 20px',
+        textAlign: 'center',
+        transform: scale < 1 ? `scale(${scale})` : undefined,
+      }}
+    >
+      <div style={{ fontSize: 20 }}>SELECT</div>
+      <div style={{ fontSize: 42, fontWeight: 900 }}>{ordinalLabel}</div>
+      <div style={{ fontSize: 20 }}>COUNTRY</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { AdMobManager } from '../common/utils/ad_mob_manager';
 import { AppBackButton } from '../custom_controls/app_back_button';
+import { FittedText } from '../custom_controls/fitted_text';
 import { SelectCountryButton } from '../custom_controls/select_country_button';
 import { useCountryPicker } from '../custom_controls/use_country_picker';
 import { ComparisonMode } from '../enums/comparison_mode';
@@ -31,7 +32,8 @@ export const SelectCountriesToCompare = definePage(
           <IonToolbar color="primary">
             <AppBackButton />
             <IonTitle style={{ ...MyStyle.baseText, color: '#FFFFFF', fontWeight: 600, fontSize: 24 }}>
-              {mode.title}
+              {/* Scaled down, not cut, where larger text leaves it no room. */}
+              <FittedText text={mode.title} style={{}} align="left" clip={false} />
             </IonTitle>
           </IonToolbar>
         </IonHeader>
@@ -46,7 +48,14 @@ export const SelectCountriesToCompare = definePage(
                 selectedCountry={country1}
                 onSelect={() => void SelectCountryUtils.selectCountry1st(context, country1, country2)}
               />
-              <div className="pair-vs">{'  vs  '}</div>
+              {/* What the two slots leave it on a narrow screen, scaled down to it where larger text needs more. */}
+              <FittedText
+                className="pair-vs"
+                text={'  vs  '}
+                style={{}}
+                clip={false}
+                boxStyle={{ width: 'auto', flex: '0 1 auto' }}
+              />
               <SelectCountryButton
                 ordinalLabel="2nd"
                 selectedCountry={country2}
