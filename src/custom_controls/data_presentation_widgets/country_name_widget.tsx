@@ -10,11 +10,19 @@ export function CountryNameWidget({ country }: { country: Country }) {
         <div
           key={language}
           className="country-name-row"
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}
         >
+          {/* The name wraps in what the language leaves it down to its longest word; narrower, the language goes
+              under it. */}
           <span
             className="record-text official-name"
-            style={{ ...MyStyle.infographicHeadlineMedium, flex: '0 1 auto', minWidth: 0, textAlign: 'center' }}
+            style={{
+              ...MyStyle.infographicHeadlineMedium,
+              flex: '1 1 0',
+              minWidth: 'min-content',
+              maxWidth: 'max-content',
+              textAlign: 'center',
+            }}
           >
             {name}
           </span>
