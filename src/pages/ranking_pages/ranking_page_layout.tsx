@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { AppBackButton } from '../../custom_controls/app_back_button';
 import { FittedText } from '../../custom_controls/fitted_text';
 import { IonLabel } from '../../custom_controls/ionic/ion_label';
@@ -16,6 +16,7 @@ import type { IRanking } from '../../interfaces/ranking';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import './ranking_page_layout.css';
+import { useScrollingTabs } from './use_scrolling_tabs';
 
 export interface RankingTab {
   /** A "\n" breaks the label's line. */
@@ -40,6 +41,8 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
   // The rows the screen holds when the page opens (a row is at least 64 pixels high); the list opens on the first tab.
   const [screenRows] = useState(() => Math.ceil(window.innerHeight / 64));
   const tabbed = tabs.length > 1;
+  const tabBar = useRef<HTMLIonToolbarElement | null>(null);
+  const scrollingTabs = useScrollingTabs(tabBar);
   // The segment finds its lists by id across the whole document, and a page can be on the stack twice.
   const uid = useId();
   const contentId = (i: number) => `${id}-tab-${i}-${uid}`;
@@ -62,8 +65,8 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           )}
         </IonToolbar>
         {tabbed && (
-          <IonToolbar className="ranking-tabs-toolbar">
-            <IonSegment value={tab} onIonChange={(e) => setTab(String(e.detail.value))}>
+          <IonToolbar ref={tabBar} className={`ranking-tabs-toolbar${scrollingTabs ? ' ranking-tabs-scroll' : ''}`}>
+            <IonSegment value={tab} scrollable={scrollingTabs} onIonChange={(e) => setTab(String(e.detail.value))}>
               {tabs.map((t, i) => (
                 <IonSegmentButton key={t.label} value={String(i)} contentId={contentId(i)}>
                   <IonLabel style={{ fontSize: tabLabelSize }}>{t.label}</IonLabel>

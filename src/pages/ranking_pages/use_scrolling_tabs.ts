@@ -1,0 +1,28 @@
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+/**
+ * Whether a page's tab bar scrolls sideways. Its tabs share the screen's width equally until a label has a word wider
+ * than its tab or the labels' lines make the bar take more than an eighth of the screen's height (a large text size
+ * on a narrow phone); from then on each tab is as wide as its label needs at its size, on at most two lines. Measured
+ * with the app's font in and the tabs drawn, again when the bar is resized.
+ */
+export function useScrollingTabs(bar: RefObject<HTMLElement | null>): boolean {
+  const [scrolls, setScrolls] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar's element is read when measured
+  useLayoutEffect(() => {
+    if (scrolls) return;
+    const measure = () => {
+      const el = bar.current;
+      if (!el || document.fonts?.status !== 'loaded' || el.querySelector('ion-segment-button:not(.hydrated)')) return;
+      const cut = [...el.querySelectorAll('ion-label')].some((label) => label.scrollWidth > label.clientWidth + 1);
+      if (cut || el.getBoundingClientRect().height > window.innerHeight / 8) setScrolls(true);
+    };
+    measure();
+    void document.fonts?.ready.then(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const el of bar.current ? [bar.current, ...bar.current.querySelectorAll('ion-label')] : [])
+      observer?.observe(el);
+    return () => observer?.disconnect();
+  }, [scrolls]);
+  return scrolls;
+}
