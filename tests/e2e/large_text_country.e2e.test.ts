@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { homeLive, longPress, openApp, pressBack } from './support/app';
-import { checkAndBack, expectTextWhole, tapInView, topPage } from './support/large_text';
+import { checkAndBack, expectTextWhole, phones, tapInView, topPage } from './support/large_text';
 import { tapOutline } from './support/outline';
 
 // The records with the longest texts: figures ranked "(31st)" over the outline, the longest offices and names,
@@ -37,8 +37,8 @@ async function checkSheets(page: Page, name: string, tiles: string[]): Promise<v
   for (const title of tiles) await checkAndBack(page, `${name}: ${title}`, () => tapInView(tile(page, title)));
 }
 
-async function openAtCap(): Promise<Page> {
-  const { page, context } = await openApp({ textScale: MAX_TEXT_SCALE });
+async function openAtCap(viewport: (typeof phones)[number]): Promise<Page> {
+  const { page, context } = await openApp({ textScale: MAX_TEXT_SCALE, viewport });
   // The pyramid page reads only the tables its asset manifest lists: the fixture table is listed beside them.
   await context.route('**/assets/manifest.json', async (route) => {
     const response = await route.fetch();
@@ -64,9 +64,11 @@ describe('at the largest text size the app allows', () => {
       .evaluate((e) => getComputedStyle(e).fontSize);
     expect(size).toBe(`${16 * MAX_TEXT_SCALE}px`);
   });
+});
 
+describe.each(phones)('at the largest text size the app allows, $width x $height', (viewport) => {
   it("Argentina's page, sheets, dialogs and detail pages print no text over other text and cut none", async () => {
-    const page = await openAtCap();
+    const page = await openAtCap(viewport);
     await openCountry(page, 'Argentina');
     await checkSheets(page, 'Argentina', ['Country codes', 'Currency', 'Driving side', 'Time zones']);
     await checkAndBack(page, 'Argentina: globe sheet', () => tapOutline(page, 'argentina'));
@@ -99,7 +101,7 @@ describe('at the largest text size the app allows', () => {
     ['Andorra', []],
     ['Liechtenstein', []],
   ])('%s: page and sheets keep every text whole', async (name, tiles) => {
-    const page = await openAtCap();
+    const page = await openAtCap(viewport);
     await openCountry(page, name);
     await checkSheets(page, name, tiles);
   });

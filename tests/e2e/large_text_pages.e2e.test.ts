@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { homeLive, openApp, pressBack } from './support/app';
-import { checkAndBack, expectTextWhole, tapInView, topPage } from './support/large_text';
+import { checkAndBack, expectTextWhole, phones, tapInView, topPage } from './support/large_text';
 
 const drawerTile = (page: Page, title: string) =>
   page.locator('ion-menu .my-drawer-tile').filter({ has: page.locator(`text="${title}"`) });
@@ -11,10 +11,11 @@ async function fromMenu(page: Page, title: string, where: string, ellipsisBy?: s
   await checkAndBack(page, where, () => tapInView(drawerTile(page, title)), ellipsisBy);
 }
 
-describe('at the largest text size the app allows', () => {
+describe.each(phones)('at the largest text size the app allows, $width x $height', (viewport) => {
   it('the list, the menu and every page behind it keep every text whole', async () => {
     const { page } = await openApp({
       textScale: MAX_TEXT_SCALE,
+      viewport,
       // The longest names side by side.
       preferences: {
         country_1_key_pref: 'democratic_republic_of_the_congo',
@@ -78,13 +79,34 @@ describe('at the largest text size the app allows', () => {
     await tapInView(drawerTile(page, 'Settings'));
     await expect.poll(() => topPage(page)).toBe('settings-page');
     await expectTextWhole(page, 'settings');
-    for (const title of ['About', 'Suggestion box'])
-      await checkAndBack(page, title, () => page.locator('#settings-page .settings-tile', { hasText: title }).tap());
+    await checkAndBack(page, 'About', () => page.locator('#settings-page .settings-tile', { hasText: 'About' }).tap());
+    await page.locator('#settings-page .settings-tile', { hasText: 'Suggestion box' }).tap();
+    await expect.poll(() => topPage(page)).toBe('suggestion-box-page');
+    await expectTextWhole(page, 'suggestion box, empty');
+    // Typed into, the field's label floats onto its border.
+    await page.locator('#suggestion-box-page textarea').fill('A suggestion');
+    await page.locator('#suggestion-box-page ion-textarea.label-floating').waitFor();
+    await expectTextWhole(page, 'suggestion box, typed into');
+  });
+
+  it('the pair page with a slot still to fill keeps every text whole', async () => {
+    const { page } = await openApp({
+      textScale: MAX_TEXT_SCALE,
+      viewport,
+      preferences: { country_1_key_pref: 'saint_vincent_and_the_grenadines' },
+    });
+    await homeLive(page);
+    await page.locator('#home-page ion-menu-button').tap();
+    await tapInView(drawerTile(page, 'Compare armies'));
+    // A long name over its flag beside a card to tap.
+    await page.locator('#select-countries-to-compare .select-country-name').waitFor();
+    await expectTextWhole(page, 'pair page, second slot to fill');
   });
 
   it('the rating dialog keeps every text whole', async () => {
     const { page } = await openApp({
       textScale: MAX_TEXT_SCALE,
+      viewport,
       preferences: { veltoria_launches: '2', veltoria_minimumDate: '1000' },
     });
     await page.locator('ion-alert.rating-dialog:not(.overlay-hidden) .alert-button').first().waitFor();

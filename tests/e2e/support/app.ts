@@ -23,6 +23,8 @@ export interface OpenOptions {
   /** Preference values (localStorage) to seed before the app starts, by preference key. */
   preferences?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /** The phone's screen in logical pixels; 411 x 823 unless given. */
+  viewport?: { width: number; height: number };
   /**
    * The device's font scale (Android's font-size setting, 1.5 for 150 %). The page then starts at that text size,
    * as the web view does, and the text-zoom fake draws it at whatever size the app sets.
@@ -44,7 +46,7 @@ export interface AppUnderTest {
 export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> {
   const baseUrl = inject('baseUrl');
   const context = await (await launch()).newContext({
-    viewport: { width: 411, height: 823 },
+    viewport: options.viewport ?? { width: 411, height: 823 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,

@@ -3,6 +3,15 @@ import { expect } from 'vitest';
 import { animationsSettled, framesDrawn, pressBack } from './app';
 import { textFaults } from './text_faults';
 
+/**
+ * The phones the large-text journeys run on: the usual one, and the narrowest common one, where the most text meets
+ * the least room.
+ */
+export const phones = [
+  { width: 411, height: 823 },
+  { width: 360, height: 640 },
+] as const;
+
 /** The top page's id, as the navigation stack shows it. */
 export const topPage = (page: Page) =>
   page.evaluate(() => {

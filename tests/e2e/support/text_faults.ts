@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
  * What a person would see as broken text on the topmost surface (the open sheet or dialog, else the open menu, else
  * the page on top), its scrolled-away parts included: words that print over other words, words cut off by the box
  * that holds them or spilling out of the painted box they sit on, and words past the screen's sides. Each word's
- * boxes come from `Range.getClientRects`, so the blanks around it and its line's height do not count.
+ * boxes come from `Range.getClientRects`, so the blanks around it and its line's height do not count. Besides: rows
+ * of a list whose pictures or names are out of line, a tab bar that takes more than its share of the screen, and
+ * something to tap that runs past the screen's sides.
  */
 export function textFaults(page: Page, options: { ellipsisBy?: string } = {}): Promise<string[]> {
   return page.evaluate(findTextFaults, options.ellipsisBy ?? null);
@@ -46,14 +48,16 @@ function findTextFaults(ellipsisBy: string | null): string[] {
   const menu = top.querySelector('ion-menu.show-menu');
   const scope = overlays.at(-1) ?? menu ?? top;
 
+  // The toolkit's scoped elements (a text field) hide what they draw from their own `childNodes`: the DOM's.
+  const childrenOf = Object.getOwnPropertyDescriptor(Node.prototype, 'childNodes')?.get as (this: Node) => NodeList;
   const texts: Text[] = [];
   const walk = (node: Node) => {
     if (node instanceof Text) {
       if (node.data.trim()) texts.push(node);
       return;
     }
-    if (node instanceof Element && node.shadowRoot) for (const c of node.shadowRoot.childNodes) walk(c);
-    for (const c of node.childNodes) walk(c);
+    if (node instanceof Element && node.shadowRoot) for (const c of childrenOf.call(node.shadowRoot)) walk(c);
+    for (const c of childrenOf.call(node)) walk(c);
   };
   walk(scope);
 
@@ -67,15 +71,22 @@ function findTextFaults(ellipsisBy: string | null): string[] {
 
   for (const text of texts) {
     const el = holderOf(text);
+    // A slot has no box of its own: whether its text is drawn is its nearest drawn holder's to say.
+    let drawn = el;
+    while (drawn && style(drawn).display === 'contents') drawn = parentOf(drawn);
     // Content that is not drawn now (rows far off screen under content-visibility) is checked once it is.
-    if (!el?.checkVisibility({ contentVisibilityAuto: true })) continue;
+    if (!el || !drawn?.checkVisibility({ contentVisibilityAuto: true })) continue;
     if (ellipsisBy && text.parentElement?.closest(ellipsisBy)) continue;
     let invisible = false;
     let scroller: Element | null = null;
     let painted: Element | null = null;
     let ellipsis = false;
-    const clips: { r: { left: number; right: number; top: number; bottom: number }; scrolls: boolean; el: Element }[] =
-      [];
+    const clips: {
+      r: { left: number; right: number; top: number; bottom: number };
+      scrolls: boolean;
+      sideways: boolean;
+      el: Element;
+    }[] = [];
     for (let a: Element | null = el; a; a = parentOf(a)) {
       const s = style(a);
       if (s.visibility === 'hidden' || Number(s.opacity) < 0.05 || s.display === 'none') {
@@ -90,7 +101,11 @@ function findTextFaults(ellipsisBy: string | null): string[] {
       if (!painted && !clips.length && !clipping && a !== scope && (!transparent(s.backgroundColor) || border))
         painted = a;
       if (clipping) {
-        const r = a.getBoundingClientRect();
+        // The body's overflow is the screen's (the root leaves its own visible): it clips at the screen's edges.
+        const r =
+          a === document.body
+            ? new DOMRect(0, 0, vw, document.documentElement.clientHeight)
+            : a.getBoundingClientRect();
         // Beyond the nearest scroller, clipping at the top and bottom is that scroller's own: scrolled, not cut.
         const scrolls = scroller !== null || s.overflowY === 'auto' || s.overflowY === 'scroll';
         if (scrolls) scroller ??= a;
@@ -104,6 +119,8 @@ function findTextFaults(ellipsisBy: string | null): string[] {
             bottom: down ? r.bottom : 1e9,
           },
           scrolls,
+          // A box that scrolls sideways (tabs wider than the screen) shows the rest of a word when scrolled to it.
+          sideways: s.overflowX === 'auto' || s.overflowX === 'scroll',
           el: a,
         });
       }
@@ -121,6 +138,7 @@ function findTextFaults(ellipsisBy: string | null): string[] {
         let seen = { ...full };
         let hidden = false;
         let cutBy: Element | null = null;
+        let slid = false;
         for (const c of clips) {
           const f = {
             l: Math.max(full.l, c.r.left),
@@ -133,7 +151,9 @@ function findTextFaults(ellipsisBy: string | null): string[] {
             hidden = true;
             break;
           }
-          if (full.r - full.l - (f.r - f.l) > 1 || full.b - full.t - (f.b - f.t) > 0.2 * word.height) cutBy ??= c.el;
+          const across = full.r - full.l - (f.r - f.l) > 1;
+          slid ||= across && c.sideways;
+          if ((across && !c.sideways) || full.b - full.t - (f.b - f.t) > 0.2 * word.height) cutBy ??= c.el;
           full = f;
           seen = {
             l: Math.max(seen.l, c.r.left),
@@ -155,7 +175,7 @@ function findTextFaults(ellipsisBy: string | null): string[] {
           )
             faults.push(`spills: ${quote(text)} out of ${tag(painted)}`);
         }
-        if (word.left < -0.5 || word.right > vw + 0.5) faults.push(`off screen: ${quote(text)}`);
+        if (!slid && (word.left < -0.5 || word.right > vw + 0.5)) faults.push(`off screen: ${quote(text)}`);
         const list = byScroller.get(scroller) ?? [];
         byScroller.set(scroller, list);
         list.push({ text, r: full, h: word.height, scroller });
@@ -181,5 +201,76 @@ function findTextFaults(ellipsisBy: string | null): string[] {
   for (const words of byScroller.values()) overprints(words, true);
   // Texts of different scrollers meet only where both are on screen (a page's rows under its fixed header).
   overprints(onScreen, false);
+
+  // The rows of a list (three or more siblings alike, each with a picture and a text) draw their pictures at one
+  // width and start their texts at one x: a row whose long name took its picture's room reads out of line.
+  const commonest = (values: number[]) => {
+    const counts = new Map<number, number>();
+    for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+    return [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  };
+  const half = (v: number) => Math.round(v * 2) / 2;
+  for (const parent of [scope, ...scope.querySelectorAll('*')]) {
+    const kinds = new Map<string, Element[]>();
+    for (const row of parent.children) {
+      const kind = `${row.tagName}.${row.classList[0] ?? ''}`;
+      kinds.set(kind, [...(kinds.get(kind) ?? []), row]);
+    }
+    for (const rows of kinds.values()) {
+      const measured: { name: string; picture: number; start: number }[] = [];
+      for (const row of rows.length >= 3 ? rows : []) {
+        // Rows drawn now and within the screen's width (not those of a tab slid aside).
+        const picture = [...row.querySelectorAll('img')].find((i) =>
+          i.checkVisibility({ contentVisibilityAuto: true }),
+        );
+        const frame = picture?.getBoundingClientRect();
+        if (!picture || !frame || frame.width < 0.5 || frame.left < 0 || frame.right > vw) continue;
+        const after = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        let name: Text | null = null;
+        for (let n = after.nextNode(); n && !name; n = after.nextNode())
+          if (
+            n instanceof Text &&
+            n.data.trim() &&
+            picture.compareDocumentPosition(n) & Node.DOCUMENT_POSITION_FOLLOWING
+          )
+            name = n;
+        const holder = name && holderOf(name);
+        if (name && holder)
+          measured.push({
+            name: name.data.trim().slice(0, 40),
+            picture: half(frame.width),
+            start: half(holder.getBoundingClientRect().left),
+          });
+      }
+      if (measured.length < 3) continue;
+      const picture = commonest(measured.map((m) => m.picture));
+      const start = commonest(measured.map((m) => m.start));
+      for (const m of measured) {
+        if (Math.abs(m.picture - picture) > 0.5)
+          faults.push(`out of line: the picture of "${m.name}" is ${m.picture} wide, its list's others ${picture}`);
+        if (Math.abs(m.start - start) > 0.5)
+          faults.push(`out of line: "${m.name}" starts at ${m.start}, its list's others at ${start}`);
+      }
+    }
+  }
+
+  // A page's tab bar leaves the page most of the screen: it takes at most an eighth of the screen's height.
+  const screenHeight = document.documentElement.clientHeight;
+  for (const bar of scope === top ? top.querySelectorAll('ion-toolbar:has(ion-segment)') : []) {
+    const high = bar.getBoundingClientRect().height;
+    if (high > screenHeight / 8)
+      faults.push(`crowded: the tab bar takes ${Math.round((100 * high) / screenHeight)} % of the screen's height`);
+  }
+
+  // Something to tap stands within the screen's sides, unless it is in a box that scrolls sideways to it.
+  const label = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 40);
+  for (const control of scope.querySelectorAll('button, [role="button"], ion-button')) {
+    const r = control.getBoundingClientRect();
+    if (r.width < 0.5 || !control.checkVisibility({ contentVisibilityAuto: true })) continue;
+    let slides = false;
+    for (let a = parentOf(control); a && !slides; a = parentOf(a)) slides = /auto|scroll/.test(style(a).overflowX);
+    if (!slides && (r.left < -0.5 || r.right > vw + 0.5))
+      faults.push(`off screen: the control "${label(control)}" runs past the screen`);
+  }
   return [...new Set(faults)];
 }
