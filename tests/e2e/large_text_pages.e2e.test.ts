@@ -12,7 +12,7 @@ async function fromMenu(page: Page, title: string, where: string, ellipsisBy?: s
 }
 
 describe.each(phones)('at the largest text size the app allows, $width x $height', (viewport) => {
-  it('the list, the menu and every page behind it keep every text whole', async () => {
+  const openAtCap = async () => {
     const { page } = await openApp({
       textScale: MAX_TEXT_SCALE,
       viewport,
@@ -23,6 +23,11 @@ describe.each(phones)('at the largest text size the app allows, $width x $height
       },
     });
     await homeLive(page);
+    return page;
+  };
+
+  it('the list, the menu and the rankings behind it keep every text whole', async () => {
+    const page = await openAtCap();
     for (const name of ['Democratic Republic of the Congo', 'Saint Vincent and the Grenadines']) {
       await page.locator('#home-page .home-row', { hasText: name }).scrollIntoViewIfNeeded();
       await expectTextWhole(page, `home list at ${name}`);
@@ -37,7 +42,7 @@ describe.each(phones)('at the largest text size the app allows, $width x $height
         tapInView(page.locator('ion-menu .my-drawer-sub .my-drawer-tile', { hasText: title })),
       );
 
-    // The rankings' explanations, and their second tabs.
+    // The rankings' explanations, and their second and last tabs (a bar that scrolls sideways is scrolled to it).
     for (const [title, id] of [
       ['GDP', 'gdp-ranking-page'],
       ['Army Strength', 'army-strength-ranking-page'],
@@ -47,17 +52,22 @@ describe.each(phones)('at the largest text size the app allows, $width x $height
       await expect.poll(() => topPage(page)).toBe(id);
       await checkAndBack(page, `${title} explanation`, () => page.locator(`#${id} .ranking-info-button`).tap());
       const tabs = page.locator(`#${id} ion-segment-button`);
-      if ((await tabs.count()) > 1) {
-        await tabs.nth(1).tap();
-        // The tabs' pages slide sideways: checked once the second stands in the screen.
+      const count = await tabs.count();
+      for (const n of new Set(count > 1 ? [1, count - 1] : [])) {
+        await tapInView(tabs.nth(n));
+        // The tabs' pages slide sideways: checked once the tab's page stands in the screen.
         const view = page.locator(`#${id} ion-segment-view`);
-        await expect.poll(() => view.evaluate((v) => Math.abs(v.scrollLeft - v.clientWidth) < 1)).toBe(true);
-        await expectTextWhole(page, `${title} ranking, second tab`);
+        await expect.poll(() => view.evaluate((v, i) => Math.abs(v.scrollLeft - i * v.clientWidth) < 1, n)).toBe(true);
+        await expectTextWhole(page, `${title} ranking, tab ${n + 1}`);
       }
       await pressBack(page);
       await expect.poll(() => topPage(page)).toBe('home-page');
     }
+  });
 
+  it('the other pages of the menu, the comparisons and the settings keep every text whole', async () => {
+    const page = await openAtCap();
+    await page.locator('#home-page ion-menu-button').tap();
     await fromMenu(page, 'Anthems', 'anthem list');
     // The data sources cut a long address with an ellipsis by design.
     await fromMenu(page, 'Data Sources', 'data sources', '.data-sources-address');
