@@ -1,3 +1,11 @@
+/** Where a picture lies, in CSS pixels from the top left corner of the box that shows it. */
+export interface PicturePlace {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 /** Where a point of a box falls in a picture drawn into it: stretched to the box, or kept in proportion and centred. */
 export function pictureCoordinates(
   x: number,
@@ -69,15 +77,27 @@ function readAlpha(path: string): Promise<Alpha | null> {
   return read;
 }
 
-/** Whether the picture drawn in `element` has a visible pixel under the page point (clientX, clientY). */
+/**
+ * Whether the picture drawn in `element` has a visible pixel under the page point (clientX, clientY). `drawnFrom`:
+ * where the whole picture lies, from the element's top left corner, for an element that shows only part of it.
+ */
 export async function isPaintedAt(
   element: Element,
   path: string,
   fit: 'fill' | 'contain',
   clientX: number,
   clientY: number,
+  drawnFrom?: PicturePlace,
 ): Promise<boolean> {
-  const rect = element.getBoundingClientRect();
+  const shown = element.getBoundingClientRect();
+  const rect = drawnFrom
+    ? {
+        left: shown.left + drawnFrom.left,
+        top: shown.top + drawnFrom.top,
+        width: drawnFrom.width,
+        height: drawnFrom.height,
+      }
+    : shown;
   const alpha = await readAlpha(path);
   if (!alpha) return false;
   const at = pictureCoordinates(clientX - rect.left, clientY - rect.top, rect, alpha, fit);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
-import { homeLive, longPress, openApp, pressBack } from './support/app';
+import { handled, homeLive, longPress, openApp, pressBack } from './support/app';
 import { checkAndBack, expectTextWhole, phones, tapInView, topPage } from './support/large_text';
 import { tapOutline } from './support/outline';
 
@@ -63,6 +63,19 @@ describe('at the largest text size the app allows', () => {
       .first()
       .evaluate((e) => getComputedStyle(e).fontSize);
     expect(size).toBe(`${16 * MAX_TEXT_SCALE}px`);
+  });
+
+  it("India's silhouette, moved aside for its figures, opens the globe where it is painted and nowhere else", async () => {
+    const page = await openAtCap(phones[0]);
+    await openCountry(page, 'India');
+    const shape = page.locator('#country-page .main-info-shape');
+    // Drawn in part: its box holds only what lies on the screen.
+    expect(await shape.evaluate((e) => e.style.maskPosition)).toMatch(/^-?[\d.]+px/);
+    const sheets = page.locator('ion-modal.bottom-sheet:not(.overlay-hidden)');
+    await handled(page, 'click', () => tapOutline(page, 'india', 'empty'));
+    expect(await sheets.count()).toBe(0);
+    await tapOutline(page, 'india');
+    await expect.poll(() => sheets.locator('.base-widget-details-title').innerText()).toBe('India on globe');
   });
 });
 

@@ -2,7 +2,7 @@ import { type CSSProperties, useRef } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
-import { isPaintedAt } from '../painted_pixels';
+import { isPaintedAt, type PicturePlace } from '../painted_pixels';
 import { useOpenSheet } from '../sheet_host';
 import { TintedPicture } from '../tinted_picture';
 import { useScreenWidth } from '../use_screen_width';
@@ -10,6 +10,7 @@ import { AreaWidget } from './area_widget';
 import { MapGlobeDetails } from './bottom_sheets/map_globe_details';
 import { CapitalCityWidget } from './capital_city_widget';
 import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
+import type { Drawing } from './outline_fit';
 import { PopulationWidget } from './population_widget';
 import { type LineWidths, useOutlineFit } from './use_outline_fit';
 
@@ -34,6 +35,7 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
   const usual = { left: box.left, top: box.top, width: box.drawWidth, height: box.drawHeight };
   const fitted = useOutlineFit(panel, country.shapePath, fit, usual, box.boxHeight);
   const drawn = fitted?.drawn ?? usual;
+  const shape = onPanel(drawn, width, fit);
   const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number, lineWidths?: LineWidths) => {
     const props = { country, alignment, width: figureWidth, lineWidths };
     if (name === 'population') return <PopulationWidget {...props} />;
@@ -67,19 +69,20 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
           className="main-info-shape"
           path={country.shapePath}
           color="#FFFFFF"
-          width={drawn.width}
+          width={shape.width}
           height={drawn.height}
           fit={fit}
+          drawnFrom={shape.drawnFrom}
           role="button"
           aria-label={`${country.displayName} on globe`}
           onClick={(e) => {
             // Only the silhouette reacts, not the empty parts of its box.
             const { currentTarget, clientX, clientY } = e;
-            void isPaintedAt(currentTarget, country.shapePath, fit, clientX, clientY).then(
+            void isPaintedAt(currentTarget, country.shapePath, fit, clientX, clientY, shape.drawnFrom).then(
               (painted) => painted && openSheet(<MapGlobeDetails country={country} />),
             );
           }}
-          style={{ position: 'absolute', left: drawn.left, top: drawn.top }}
+          style={{ position: 'absolute', left: shape.left, top: drawn.top }}
         />
         {over.map(({ name, spot }) => (
           <div key={name} className={`main-info-figure figure-${name}`} data-figure={name} style={overStyle(spot)}>
@@ -116,4 +119,18 @@ function overStyle(spot: Extract<FigureSpot, { place: 'over' }>): CSSProperties 
   if ('top' in spot) style.top = spot.top;
   else style.bottom = spot.bottom;
   return style;
+}
+
+/**
+ * The silhouette's box on the panel. One moved aside for the figures keeps its ink on the panel, but its empty margin
+ * may run past the panel's side: the box then holds only the part on the panel, so what can be tapped, and the frame a
+ * screen reader draws round it, stay on the screen.
+ */
+function onPanel(drawn: Drawing, panelWidth: number, fit: 'fill' | 'contain') {
+  const left = Math.max(drawn.left, 0);
+  const right = Math.min(drawn.left + drawn.width, panelWidth);
+  if (fit !== 'fill' || (left === drawn.left && right === drawn.left + drawn.width) || right <= left)
+    return { left: drawn.left, width: drawn.width, drawnFrom: undefined };
+  const drawnFrom: PicturePlace = { left: drawn.left - left, top: 0, width: drawn.width, height: drawn.height };
+  return { left, width: right - left, drawnFrom };
 }

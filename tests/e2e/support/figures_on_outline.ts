@@ -51,7 +51,14 @@ async function findFiguresOnOutline(): Promise<WordOnOutline[]> {
   }
   const alpha = await read;
 
-  const box = shape.getBoundingClientRect();
+  const shown = shape.getBoundingClientRect();
+  // A silhouette moved partly past the panel's side shows only part of its picture, placed in pixels.
+  const px = (v: string) => /^(-?[\d.]+)px (-?[\d.]+)px$/.exec(v)?.slice(1).map(Number) ?? null;
+  const size = px(shape.style.maskSize || shape.style.webkitMaskSize);
+  const at = px(shape.style.maskPosition || shape.style.webkitMaskPosition) ?? [0, 0];
+  const box = size
+    ? { left: shown.left + at[0], top: shown.top + at[1], width: size[0], height: size[1] }
+    : { left: shown.left, top: shown.top, width: shown.width, height: shown.height };
   let sx = box.width / alpha.width;
   let sy = box.height / alpha.height;
   let left = box.left;

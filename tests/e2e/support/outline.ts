@@ -40,9 +40,14 @@ export function outlinePoints(key: string): { painted: { fx: number; fy: number 
 export async function tapOutline(page: Page, key: string, where: 'painted' | 'empty' = 'painted'): Promise<void> {
   await page.locator('#country-page .main-info-shape').scrollIntoViewIfNeeded();
   const handle = await page.waitForFunction((f) => {
-    const shape = document.querySelector('#country-page .main-info-shape');
-    const r = shape?.getBoundingClientRect();
-    if (!r) return null;
+    const shape = document.querySelector<HTMLElement>('#country-page .main-info-shape');
+    const shown = shape?.getBoundingClientRect();
+    if (!shape || !shown) return null;
+    // A silhouette moved partly past the panel's side shows only part of its picture, placed in pixels.
+    const px = (v: string) => /^(-?[\d.]+)px (-?[\d.]+)px$/.exec(v)?.slice(1).map(Number) ?? null;
+    const size = px(shape.style.maskSize || shape.style.webkitMaskSize);
+    const from = px(shape.style.maskPosition || shape.style.webkitMaskPosition) ?? [0, 0];
+    const r = size ? { left: shown.left + from[0], top: shown.top + from[1], width: size[0], height: size[1] } : shown;
     const at = { x: r.left + f.fx * r.width, y: r.top + f.fy * r.height };
     return document.elementFromPoint(at.x, at.y) === shape ? at : null;
   }, outlinePoints(key)[where]);
