@@ -183,12 +183,18 @@ export async function animationsSettled(page: Page): Promise<void> {
  * the window, and the app has drawn two frames since. `act` performs the input.
  */
 export async function handled(page: Page, event: 'click' | 'touchend', act: () => Promise<void>): Promise<void> {
-  const passed = page.evaluate(
-    (type) => new Promise<void>((resolve) => window.addEventListener(type, () => setTimeout(resolve), { once: true })),
-    event,
-  );
+  // The listener is in place before the input is sent: the two travel apart, and on a loaded machine the input could
+  // otherwise come first and leave the wait hanging.
+  const key = await page.evaluate((type) => {
+    const store = window as unknown as Record<string, Promise<void>>;
+    const name = `__handled${Object.keys(store).filter((k) => k.startsWith('__handled')).length}`;
+    store[name] = new Promise<void>((resolve) =>
+      window.addEventListener(type, () => setTimeout(resolve), { once: true }),
+    );
+    return name;
+  }, event);
   await act();
-  await passed;
+  await page.evaluate((name) => (window as unknown as Record<string, Promise<void>>)[name], key);
   await framesDrawn(page);
 }
 
