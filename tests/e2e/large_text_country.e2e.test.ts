@@ -4,18 +4,13 @@ import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { handled, homeLive, longPress, openApp, pressBack } from './support/app';
 import { checkAndBack, expectTextWhole, phones, tapInView, topPage } from './support/large_text';
 import { tapOutline } from './support/outline';
+import { countryTile, homeRow } from './support/places';
 
 // The records with the longest texts: figures ranked "(31st)" over the outline, the longest offices and names,
 // thirteen territories' codes, many time zones, three-digit codes and ranks, the longest anthem titles.
-const tile = (page: Page, title: string) =>
-  page
-    .locator('#country-page .simple-data-widget')
-    .filter({ has: page.locator('.tile-title', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) }) });
 
 async function openCountry(page: Page, name: string): Promise<void> {
-  const row = page
-    .locator('#home-page .az-list-row')
-    .filter({ has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) });
+  const row = homeRow(page, name);
   await tapInView(row);
   await page.locator('#country-page .main-info-widget').waitFor();
   await expectTextWhole(page, `${name}: page`);
@@ -34,7 +29,7 @@ async function checkSheets(page: Page, name: string, tiles: string[]): Promise<v
   await checkAndBack(page, `${name}: area sheet`, () =>
     longPress(page, page.locator('#country-page .figure-area .simple-data-widget')),
   );
-  for (const title of tiles) await checkAndBack(page, `${name}: ${title}`, () => tapInView(tile(page, title)));
+  for (const title of tiles) await checkAndBack(page, `${name}: ${title}`, () => tapInView(countryTile(page, title)));
 }
 
 async function openAtCap(viewport: (typeof phones)[number]): Promise<Page> {
@@ -92,7 +87,7 @@ describe.each(phones)('at the largest text size the app allows, $width x $height
       tapInView(page.locator('#country-page .symbol-emblem .symbol-tap')),
     );
     for (const title of ['Anthem', 'Social Progress Index', 'HDI', 'GDP (PPP)'])
-      await checkAndBack(page, `Argentina: ${title}`, () => tapInView(tile(page, title)));
+      await checkAndBack(page, `Argentina: ${title}`, () => tapInView(countryTile(page, title)));
     await checkAndBack(page, 'Argentina: population ranking', () =>
       tapInView(page.locator('#country-page .figure-population .simple-data-widget')),
     );

@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { homeLive, openApp, pressBack } from './support/app';
 import { checkAndBack, expectTextWhole, phones, tapInView, topPage } from './support/large_text';
-
-const drawerTile = (page: Page, title: string) =>
-  page.locator('ion-menu .my-drawer-tile').filter({ has: page.locator(`text="${title}"`) });
+import { drawerTile } from './support/places';
 
 async function fromMenu(page: Page, title: string, where: string, ellipsisBy?: string): Promise<void> {
   await checkAndBack(page, where, () => tapInView(drawerTile(page, title)), ellipsisBy);

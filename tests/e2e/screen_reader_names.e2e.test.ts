@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { animationsSettled, homeLive, longPress, type OpenOptions, openApp, pressBack } from './support/app';
 import { tapInView, topPage } from './support/large_text';
 import { tapOutline } from './support/outline';
+import { countryTile, drawerTile, homeRow } from './support/places';
 
 // The engine's own build, put into the page from the installed package: nothing is fetched.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -97,18 +98,8 @@ async function inBothModes(options: OpenOptions, walk: (w: Walk) => Promise<void
   return (await Promise.all(walks)).flat();
 }
 
-const drawerTile = (page: Page, title: string) =>
-  page.locator('ion-menu .my-drawer-tile').filter({ has: page.locator(`text="${title}"`) });
-
-const countryTile = (page: Page, title: string) =>
-  page
-    .locator('#country-page .simple-data-widget')
-    .filter({ has: page.locator('.tile-title', { hasText: new RegExp(`^${title.replace(/[()]/g, '\\$&')}$`) }) });
-
 async function openCountry(page: Page, name: string): Promise<void> {
-  const row = page
-    .locator('#home-page .az-list-row')
-    .filter({ has: page.locator('.home-row-name', { hasText: new RegExp(`^${name}$`) }) });
+  const row = homeRow(page, name);
   await tapInView(row);
   await page.locator('#country-page .main-info-widget').waitFor();
   // The lower panels come once the page has moved in.

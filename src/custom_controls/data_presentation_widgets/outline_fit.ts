@@ -97,8 +97,8 @@ const SHADOW = 3;
 
 type Placement = (x: number, y: number, r: number, b: number) => number;
 
-/** Painted pixels of `area`, drawn into `drawn` as `fit` says, under a rectangle of the panel. */
-function placed(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing): Placement {
+/** Where the picture's pixel grid lies on the panel for a drawing: its scales and its top left corner. */
+function gridOf(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing) {
   let sx = drawn.width / area.width;
   let sy = drawn.height / area.height;
   let left = drawn.left;
@@ -108,6 +108,12 @@ function placed(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing): Pla
     left += (drawn.width - area.width * sx) / 2;
     top += (drawn.height - area.height * sy) / 2;
   }
+  return { sx, sy, left, top };
+}
+
+/** Painted pixels of `area`, drawn into `drawn` as `fit` says, under a rectangle of the panel. */
+function placed(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing): Placement {
+  const { sx, sy, left, top } = gridOf(area, fit, drawn);
   return (x, y, r, b) =>
     area.count(
       Math.floor((x - left) / sx),
@@ -137,15 +143,7 @@ function roomOf(line: FigureLine, painted: Placement): number {
 /** The painted pixels' bounding box on the panel, for a drawing. */
 function inkOn(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing) {
   const ink = area.ink!;
-  let sx = drawn.width / area.width;
-  let sy = drawn.height / area.height;
-  let left = drawn.left;
-  let top = drawn.top;
-  if (fit === 'contain') {
-    sx = sy = Math.min(sx, sy);
-    left += (drawn.width - area.width * sx) / 2;
-    top += (drawn.height - area.height * sy) / 2;
-  }
+  const { sx, sy, left, top } = gridOf(area, fit, drawn);
   return { l: left + ink.x0 * sx, t: top + ink.y0 * sy, r: left + ink.x1 * sx, b: top + ink.y1 * sy };
 }
 
