@@ -34,8 +34,22 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
   const right = props.paramAlignment === ParamAlignment.RIGHT;
   const handlers = useTapAndHold(props.onClick, props.onHold);
   const textAlign = right ? 'right' : 'left';
-  const narrowed = (most?: number): CSSProperties | undefined =>
-    most === undefined ? undefined : { maxWidth: most, alignSelf: right ? 'flex-end' : 'flex-start' };
+  // The title or the value: on one line, scaled down to its room where `linesOnOneLine`, else wrapping.
+  const line = (className: string, text: string, style: CSSProperties, most?: number) =>
+    props.linesOnOneLine ? (
+      <FittedText
+        className={className}
+        text={text}
+        style={style}
+        align={textAlign}
+        clip={false}
+        boxStyle={most === undefined ? undefined : { maxWidth: most, alignSelf: right ? 'flex-end' : 'flex-start' }}
+      />
+    ) : (
+      <div className={`record-text ${className}`} style={style}>
+        {text}
+      </div>
+    );
   const iconAtTop =
     valueSecondary !== undefined || valuesWrap !== undefined || valuesColumn !== undefined || customWidget != null;
   const iconBox = (
@@ -53,38 +67,11 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
     >
       {iconBox}
       <div className="simple-data-widget-text" style={{ textAlign }}>
-        {title !== undefined &&
-          (props.linesOnOneLine ? (
-            <FittedText
-              className="tile-title"
-              text={title}
-              style={MyStyle.infographicHeadlineMedium}
-              align={textAlign}
-              clip={false}
-              boxStyle={narrowed(props.lineWidths?.title)}
-            />
-          ) : (
-            <div className="record-text tile-title" style={MyStyle.infographicHeadlineMedium}>
-              {title}
-            </div>
-          ))}
+        {title !== undefined && line('tile-title', title, MyStyle.infographicHeadlineMedium, props.lineWidths?.title)}
         {titleWidget}
         {value !== undefined &&
           value !== '' &&
-          (props.linesOnOneLine ? (
-            <FittedText
-              className="tile-value"
-              text={value}
-              style={MyStyle.infographicBody}
-              align={textAlign}
-              clip={false}
-              boxStyle={narrowed(props.lineWidths?.value)}
-            />
-          ) : (
-            <div className="record-text tile-value" style={MyStyle.infographicBody}>
-              {value}
-            </div>
-          ))}
+          line('tile-value', value, MyStyle.infographicBody, props.lineWidths?.value)}
         {valueSecondary !== undefined && (
           <div className="record-text tile-value-secondary" style={MyStyle.infographicBodyMedium}>
             {valueSecondary === '' ? '\u200B' : valueSecondary}
