@@ -141,7 +141,7 @@ function topOverlayNotGoing(motion: OverlayMotion, doc: Document): Dismissable |
     const move = motion.moveOf(o);
     return move === 'coming' || (move === null && !o.classList.contains(HIDDEN));
   });
-  return overlays.at(-1) ?? null;
+  return overlays[overlays.length - 1] ?? null;
 }
 
 const closeAsBesideTap = (overlay: Dismissable) => {
