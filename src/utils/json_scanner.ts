@@ -3,8 +3,8 @@ const SCALAR_END = /[ \t\n\r,\]}]/;
 
 /**
  * Walks JSON text that JSON.parse has already accepted, to read what the parsed value no longer tells: how a number
- * was written, in what order an object's keys came. It checks nothing of the syntax; on other text it gives some
- * answer and ends.
+ * was written, in what order an object's keys came. It checks little of the syntax, but ends on any text: every step
+ * moves on through it, and a mark where a value or a key belongs throws a SyntaxError.
  */
 export class JsonScanner {
   private at = 0;
@@ -36,6 +36,7 @@ export class JsonScanner {
       } while (depth > 0 && !this.atEnd());
     } else {
       while (!this.atEnd() && !SCALAR_END.test(this.text[this.at])) this.at++;
+      if (this.at === start && !this.atEnd()) throw this.unexpected('a value');
     }
     return this.text.slice(start, this.at);
   }
@@ -44,8 +45,10 @@ export class JsonScanner {
   elements(each: () => void): void {
     this.at++;
     while (this.next() !== ']' && !this.atEnd()) {
+      const start = this.at;
       each();
       if (this.next() === ',') this.at++;
+      else if (this.at === start) throw this.unexpected('an element');
     }
     this.at++;
   }
@@ -54,6 +57,7 @@ export class JsonScanner {
   members(each: (key: string) => void): void {
     this.at++;
     while (this.next() !== '}' && !this.atEnd()) {
+      if (this.next() !== '"') throw this.unexpected('a key');
       const key = JSON.parse(this.skip()) as string;
       this.next();
       this.at++; // the colon
@@ -71,5 +75,9 @@ export class JsonScanner {
 
   private atEnd(): boolean {
     return this.at >= this.text.length;
+  }
+
+  private unexpected(what: string): SyntaxError {
+    return new SyntaxError(`"${this.text[this.at]}" at ${this.at} where ${what} belongs`);
   }
 }

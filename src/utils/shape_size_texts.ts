@@ -3,8 +3,8 @@ import { JsonScanner } from './json_scanner';
 /**
  * The "width" and "height" of each correction's "imageShapeInfo" as written in the remote text. A parsed number
  * cannot tell 886.0 or 8.86e2 from 886; its own text can. Takes only text that JSON.parse has accepted, so it checks
- * nothing of the syntax (on other text it gives some answer and ends); where a key repeats, the last one counts, as
- * in JSON.parse.
+ * little of the syntax (on other text it ends, with some answer or a SyntaxError); where a key repeats, the last one
+ * counts, as in JSON.parse.
  */
 export function shapeSizeTexts(text: string): string[] {
   const json = new JsonScanner(text);
