@@ -14,6 +14,12 @@ export const MAX_TEXT_LENGTH = 1000;
 // The records' offices and holders together come to 208 characters at most. Laying out long words costs more than
 // their length: fifty offices and holders of 1000 letters each took 3 s.
 export const MAX_GOVERNMENT_LENGTH = 2000;
+// The records hold seven offices at most; a thousand one-letter ones made Togo's panel 16 000 px tall.
+export const MAX_OFFICES = 30;
+// Marks stacked on one letter rise over the lines above it; the records' texts stack three at most.
+export const MAX_MARKS = 3;
+// A run of more marks than that, counting those behind joiners and other invisible format characters.
+const STACKED_MARKS = new RegExp(`(?:\\p{M}\\p{Cf}*){${MAX_MARKS + 1}}`, 'u');
 
 /** One remote correction of a record: new office holders, anthem address or outline size, each optional. */
 export class DataCorrection {
@@ -67,6 +73,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function governmentFromJson(json: unknown, order?: readonly string[]): Map<string, string> {
   if (!isObject(json)) throw new TypeError('government is not an object');
   const offices = Object.keys(json);
+  if (offices.length > MAX_OFFICES) throw new RangeError('too many offices');
   // The order and the object come from one text; names that differ would mean a misread order.
   if (order && (order.length !== offices.length || !order.every((office) => Object.hasOwn(json, office))))
     throw new TypeError('the office order does not name the offices');
@@ -77,6 +84,8 @@ function governmentFromJson(json: unknown, order?: readonly string[]): Map<strin
     if (typeof holder !== 'string') throw new TypeError(`government holder of "${office}" is not a string`);
     if (office.length > MAX_TEXT_LENGTH || holder.length > MAX_TEXT_LENGTH)
       throw new RangeError('an office or holder is too long');
+    if (STACKED_MARKS.test(office) || STACKED_MARKS.test(holder))
+      throw new RangeError('an office or holder stacks too many marks on a letter');
     length += office.length + holder.length;
     positions.set(office, holder);
   }

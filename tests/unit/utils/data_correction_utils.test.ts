@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Country } from '../../../src/model/country';
 import { ImageShapeInfo } from '../../../src/model/country_params/image_shape_info';
-import { DataCorrection } from '../../../src/model/data_correction';
+import { DataCorrection, MAX_MARKS, MAX_OFFICES } from '../../../src/model/data_correction';
 import { applyDataCorrections } from '../../../src/utils/apply_data_corrections';
 import { CountryCollectionHelper } from '../../../src/utils/country_collection_helper';
 import { DataCorrectionUtils } from '../../../src/utils/data_correction_utils';
@@ -225,6 +225,43 @@ describe('texts longer than any record holds', () => {
   ])('%s leave the whole list unapplied', (_, value) => {
     expect(apply(value)).toBe(false);
     for (const key of keys) expect(state(key)).toEqual(asBuilt[key]);
+  });
+});
+
+describe('more offices or marks than any record holds', () => {
+  const valid = { countryName: 'syria', anthemUrl: NEW_URL };
+  // One-letter offices with one-letter holders: a list of 1000 stays within every bound on its texts.
+  const offices = (count: number) =>
+    Object.fromEntries([...Array(count).keys()].map((i) => [String.fromCharCode(0x4e00 + i), 'A']));
+  const apply2 = (government: object) => apply([valid, { countryName: 'germany', government }]);
+
+  it.each([
+    [1, true],
+    [7, true],
+    [MAX_OFFICES, true],
+    [MAX_OFFICES + 1, false],
+    [1000, false],
+  ])('a government of %i offices: the list is taken, %s', (count, taken) => {
+    expect(apply2(offices(count))).toBe(taken);
+    expect(state('syria').url).toBe(taken ? NEW_URL : asBuilt.syria.url);
+    expect(state('germany').positions?.length).toBe(taken ? count : asBuilt.germany.positions?.length);
+  });
+
+  const marks = (n: number) => '\u0301'.repeat(n);
+  it.each<[string, boolean, Record<string, string>]>([
+    ['a holder with two marks on a letter', true, { President: `Vie\u0302${marks(1)}t` }],
+    [
+      `a holder with ${MAX_MARKS} marks on each letter`,
+      true,
+      { President: `A${marks(MAX_MARKS)}B${marks(MAX_MARKS)}` },
+    ],
+    [`a holder with ${MAX_MARKS + 1} marks on a letter`, false, { President: `A${marks(MAX_MARKS + 1)}` }],
+    ['a holder of 999 marks', false, { President: `A${marks(999)}` }],
+    ['marks stacked past joiners', false, { President: `A${'\u0301\u200d'.repeat(MAX_MARKS + 1)}` }],
+    ['an office with marks stacked on a letter', false, { [`President${marks(20)}`]: 'A' }],
+  ])('%s: the list is taken, %s', (_, taken, government) => {
+    expect(apply2(government)).toBe(taken);
+    expect(state('syria').url).toBe(taken ? NEW_URL : asBuilt.syria.url);
   });
 });
 
