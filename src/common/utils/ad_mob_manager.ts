@@ -9,13 +9,21 @@ import { TrackingRequestManager } from './tracking_request_manager';
 export interface AdTimeLimits {
   /** Some banner calls of the plugin never answer (showing while an old banner is still being removed). */
   bannerMs: number;
-  /** How long a qualifying navigation waits for its full-screen ad to come on screen before its page opens. */
+  /**
+   * How long a qualifying navigation waits for its full-screen ad to come on screen before its page opens; a show that
+   * has told nothing by then has the next ad loaded behind it.
+   */
   interstitialWaitMs: number;
-  /** A full-screen show that has told nothing for this long is taken as lost, and the next ad loads. */
-  interstitialShowMs: number;
 }
 
-const defaultTimeLimits: AdTimeLimits = { bannerMs: 5000, interstitialWaitMs: 1000, interstitialShowMs: 5000 };
+const defaultTimeLimits: AdTimeLimits = { bannerMs: 5000, interstitialWaitMs: 1000 };
+
+/** One full-screen show asked of the ads service, until it tells its outcome. */
+interface FullScreenShow {
+  reported: boolean;
+  /** Lets its caller go on. */
+  settle(): void;
+}
 
 /** One banner box's hold on the app's single banner slot. */
 export interface BannerAd {
@@ -47,8 +55,9 @@ export class AdMobManager {
   adsStarted = false;
 
   private _config: AdMobConfig | null = null;
-  // The full-screen show asked for last, until it tells its outcome or is taken as lost.
-  private _pendingShow: { settle: () => void } | null = null;
+  // The full-screen show asked for last. The ads service tells an outcome without saying whose: it is this show's
+  // while this one awaits it; once a later show has been asked, an earlier one's late outcome is no longer told apart.
+  private _lastShow: FullScreenShow | null = null;
   private _bannerRequested = false;
   private _nextBannerId = 1;
   // Banner calls reach the native overlay in the order they were made.
@@ -68,7 +77,7 @@ export class AdMobManager {
     this._config = config;
     this.contextSet = true;
     if (typeof document !== 'undefined') watchOverlays(document, (open) => this.overlayOpenChanged(open));
-    this._ads.onInterstitialShow((outcome) => this._interstitialShowOutcome(outcome));
+    this._ads.onInterstitialShow((outcome) => this._interstitialShowOutcome(this._lastShow, outcome));
     this._ads.onInterstitialDismissed(() => this._interstitialDismissed());
     this._loadInterstitialAd();
     this._requestBanner();
@@ -133,47 +142,53 @@ export class AdMobManager {
    */
   private _showInterstitial(): Promise<void> {
     // Showing uses the ad up, whatever comes of it: there is nothing further to release, and the next load waits for
-    // the show's end: its dismissal (`_interstitialDismissed`), its failure, or its being taken as lost.
+    // the show's end: its dismissal (`_interstitialDismissed`), its failure, or its caller's moving on without a word.
     this.interstitialReady = false;
-    this._pendingShow?.settle();
     return new Promise<void>((resolve) => {
-      const wait = setTimeout(resolve, this._timeLimits.interstitialWaitMs);
-      // A show that tells nothing is taken as lost, not failed: it may yet be on screen, so the count stays (the next
-      // ad comes on the next due navigation, not on the very next one) and the next ad loads for it. Should the lost
-      // show still end, its outcome or dismissal drops that ad in the plugin, and is dealt with as it comes.
-      const lost = setTimeout(() => {
-        dropped('show a full-screen ad', new Error('no outcome from the ads service'));
-        show.settle();
-        this._loadInterstitialAd();
-      }, this._timeLimits.interstitialShowMs);
-      const show = {
+      const show: FullScreenShow = {
+        reported: false,
         settle: () => {
           clearTimeout(wait);
-          clearTimeout(lost);
-          if (this._pendingShow === show) this._pendingShow = null;
           resolve();
         },
       };
-      this._pendingShow = show;
+      // A show that has told nothing when its caller stops waiting is not taken as failed: it may yet come on screen, so
+      // the count stays (the next ad comes on the next due navigation, not on the very next one), and the next ad loads
+      // now for that one. Should the silent show still end, its outcome or dismissal drops that ad in the plugin, and is
+      // dealt with then.
+      const wait = setTimeout(() => {
+        resolve();
+        if (!show.reported && this._lastShow === show) this._loadInterstitialAd();
+      }, this._timeLimits.interstitialWaitMs);
+      this._lastShow = show;
       void (async () => {
         try {
           await this._ads.showInterstitial();
         } catch (error) {
           // Refused: the plugin has no ad filed. No event follows.
           dropped('show a full-screen ad', error);
-          this._interstitialShowOutcome('failed');
+          this._interstitialShowOutcome(show, 'failed');
         }
       })();
     });
   }
 
-  /** A show's outcome, however late: an ad that came on screen counts as shown; a failed show as failed. */
-  private _interstitialShowOutcome(outcome: InterstitialShowOutcome): void {
-    this._pendingShow?.settle();
+  /**
+   * A show's outcome, however late: an ad that came on screen counts as shown; a failed show as failed. Only `show`'s
+   * own outcome, while it awaits one, settles its caller and counts; a show already told, or one a later show has
+   * followed, changes the rhythm no more.
+   */
+  private _interstitialShowOutcome(show: FullScreenShow | null, outcome: InterstitialShowOutcome): void {
+    const own = show !== null && show === this._lastShow && !show.reported;
+    if (own) {
+      show.reported = true;
+      show.settle();
+    }
     if (outcome === 'shown') return;
-    // The next qualifying navigation is due again. The plugin has dropped whatever is filed under the ad's unit ID,
-    // even an ad that loaded meanwhile, and tells no dismissal: nothing is ready, and the next ad loads now.
-    this.interstitialCounter--;
+    // The plugin has dropped whatever is filed under the ad's unit ID, even an ad that loaded meanwhile, and tells no
+    // dismissal: nothing is ready, and the next ad loads now. A show's own failure makes the very next qualifying
+    // navigation due again.
+    if (own) this.interstitialCounter--;
     this.interstitialReady = false;
     this._loadInterstitialAd();
   }

@@ -78,9 +78,9 @@ describe('AdMobManager full-screen ads', () => {
   it('an ad that loaded while another was on screen is not counted once the plugin has dropped it', async () => {
     const { log, calls } = memoryLog();
     const ads = new AdsFake({ adStaysOpen: true }, log);
-    // The on-screen report never comes, so the show is taken as lost and a load lands under the open ad.
+    // The on-screen report never comes, so the caller moves on without a word and a load lands under the open ad.
     ads.onInterstitialShow = () => () => {};
-    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialWaitMs: 20, interstitialShowMs: 20 });
+    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialWaitMs: 20 });
     manager.setContext(config());
     manager.adsServiceStarted();
     await settle();
@@ -214,7 +214,7 @@ describe('AdMobManager banner under sheets and dialogs', () => {
   it('a banner call that never answers does not stall the calls after it', async () => {
     const { log, calls } = memoryLog();
     const ads = new AdsFake({}, log);
-    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialWaitMs: 20, interstitialShowMs: 20 });
+    const manager = new AdMobManager(ads, { bannerMs: 20, interstitialWaitMs: 20 });
     manager.setContext(config());
     manager.adsServiceStarted();
     // The plugin leaves a second show unanswered while a banner still exists.
@@ -235,7 +235,7 @@ describe('AdMobManager full-screen show outcome', () => {
    * Runs `n` qualifying navigations in fake time, the first show as `first` scripts it and the later ones as
    * `later`; answers which navigations brought an ad on screen, which held their caller, and the longest hold.
    */
-  async function browse(first: AdsScript, later: AdsScript, n: number) {
+  async function browse(first: AdsScript, later: AdsScript, n: number, pageMs = onPageMs) {
     const { log, calls } = memoryLog();
     const ads = new AdsFake({ ...first }, log);
     const manager = new AdMobManager(ads);
@@ -255,7 +255,7 @@ describe('AdMobManager full-screen show outcome', () => {
       if (heldMs > 0) seen.held.push(i);
       seen.longestHoldMs = Math.max(seen.longestHoldMs, heldMs);
       if (count(calls, 'showInterstitial') > 0) ads.script = { ...later };
-      await vi.advanceTimersByTimeAsync(onPageMs);
+      await vi.advanceTimersByTimeAsync(pageMs);
       if (ads.shownInterstitials > shownBefore) seen.came.push(i);
     }
     return seen;
@@ -282,5 +282,16 @@ describe('AdMobManager full-screen show outcome', () => {
     expect(seen).toEqual({ came, held, longestHoldMs: expect.any(Number) });
     // A caller waits a short while for the ad to come on screen, then its page opens behind it.
     expect(seen.longestHoldMs).toBeLessThanOrEqual(1000);
+  });
+
+  // A user who taps on every 250 ms reaches the next due navigations well within the first show's 6 s.
+  const every = (step: number, from: number, to: number) =>
+    [...Array(Math.floor((to - from) / step) + 1).keys()].map((i) => from + i * step);
+  it.each([
+    ['a show at 2 that never reports', { showNeverReports: true }, 11, [5, 8, 11]],
+    ['a show at 2 that fails after the later ones came', { showFails: true, showDelayMs: late }, 30, every(3, 5, 29)],
+  ] as const)('%s, a navigation every 250 ms: the next due one has its ad', async (_, first, n, came) => {
+    const seen = await browse(first, {}, n, 250);
+    expect(seen).toEqual({ came, held: [2], longestHoldMs: 1000 });
   });
 });
