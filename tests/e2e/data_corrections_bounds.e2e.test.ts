@@ -1,16 +1,11 @@
 import { expect, it } from 'vitest';
-import { type AppUnderTest, framesDrawn, homeLive, openApp } from './support/app';
+import { type AppUnderTest, framesDrawn, openApp } from './support/app';
+import { governmentPanel } from './support/government_panel';
 
-/** Opens Togo's page once the start's fetch has been read; gives its government panel's text and height. */
+/** Togo's government panel once the start's corrections have been read: its text and height. */
 async function togoGovernment(app: AppUnderTest) {
-  const { page } = app;
-  await homeLive(page);
-  await expect.poll(async () => (await app.calls('remoteConfig')).some((c) => c.op === 'readString')).toBe(true);
-  await framesDrawn(page);
-  await page.locator('#home-page .home-row', { hasText: /^Togo$/ }).tap();
-  const panel = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) #country-page .government-positions');
-  await panel.scrollIntoViewIfNeeded();
-  await framesDrawn(page);
+  const panel = await governmentPanel(app, 'Togo');
+  await framesDrawn(app.page);
   return { text: await panel.innerText(), height: (await panel.boundingBox())?.height ?? 0 };
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { type AppUnderTest, framesDrawn, homeLive, openApp } from './support/app';
+import { framesDrawn, homeLive, openApp } from './support/app';
+import { governmentPanel } from './support/government_panel';
 
 const shown = (page: Page, pageId: string) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) #${pageId}`);
 
@@ -47,18 +48,6 @@ function governmentTexts(page: Page) {
     );
 }
 
-/** Opens Chad's page once the start's fetch has been read, and gives its government panel. */
-async function chadGovernment(app: AppUnderTest) {
-  const { page } = app;
-  await homeLive(page);
-  await expect.poll(async () => (await app.calls('remoteConfig')).some((c) => c.op === 'readString')).toBe(true);
-  await framesDrawn(page);
-  await page.locator('#home-page .home-row', { hasText: /^Chad$/ }).tap();
-  const panel = shown(page, 'country-page').locator('.government-positions');
-  await panel.scrollIntoViewIfNeeded();
-  return panel;
-}
-
 it.each(['light', 'dark'])(
   'a corrected office or holder too long for its column breaks inside it, in %s mode',
   async (mode) => {
@@ -67,7 +56,7 @@ it.each(['light', 'dark'])(
       preferences: { dark_mode_pref: String(mode === 'dark') },
     });
     const { page } = app;
-    const panel = await chadGovernment(app);
+    const panel = await governmentPanel(app, 'Chad');
     await expect.poll(() => panel.locator('.government-office').first().textContent()).toBe(LONG_OFFICE);
 
     const texts = await governmentTexts(page);
@@ -91,7 +80,7 @@ it.each(['light', 'dark'])(
 );
 
 it('a list with a word of 10 000 letters is refused whole, and the country page opens as quickly as ever', async () => {
-  const built = await (await chadGovernment(await openApp())).innerText();
+  const built = await (await governmentPanel(await openApp(), 'Chad')).innerText();
   // Laying out a word this long held the page for seconds; beside it, a correction that is fine on its own.
   const word = 'ب'.repeat(10_000);
   const list = [correction, { countryName: 'chad', government: { [word]: word } }];
@@ -104,7 +93,7 @@ it('a list with a word of 10 000 letters is refused whole, and the country page 
       for (const entry of entries.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  const panel = await chadGovernment(app);
+  const panel = await governmentPanel(app, 'Chad');
   await framesDrawn(app.page);
   expect(await panel.innerText()).toBe(built);
   expect(built).not.toContain(LONG_OFFICE);
