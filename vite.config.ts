@@ -4,6 +4,7 @@ import pkg from './package.json' with { type: 'json' };
 import { eagerCompile } from './scripts/eager_compile.ts';
 import { entryAfterFirstFrame } from './scripts/entry_after_first_frame.ts';
 import { firstScreenPlugin } from './scripts/first_screen_html.ts';
+import { webViewTarget } from './scripts/oldest_web_view.ts';
 import { preloadFonts } from './scripts/preload_fonts.ts';
 import { releaseBundle } from './scripts/release_bundle.ts';
 
@@ -27,7 +28,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
-    target: 'es2022',
+    // Syntax the oldest web view lacks is written in older forms; CSS is lowered for it too.
+    target: webViewTarget,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       treeshake: {

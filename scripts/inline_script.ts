@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
+import { webViewTarget } from './oldest_web_view.ts';
 
 const ENTRY = '\0inline-script-entry';
 
@@ -36,7 +37,7 @@ export async function inlineScript<M>(
       copyPublicDir: false,
       modulePreload: false,
       reportCompressedSize: false,
-      target: 'es2022',
+      target: webViewTarget,
       minify: true,
       rolldownOptions: { input: ENTRY, output: { format: 'iife' } },
     },

@@ -65,6 +65,9 @@ export class DataCorrection {
   }
 }
 
+// Object.hasOwn is newer than the oldest web view the app runs on.
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -75,7 +78,7 @@ function governmentFromJson(json: unknown, order?: readonly string[]): Map<strin
   const offices = Object.keys(json);
   if (offices.length > MAX_OFFICES) throw new RangeError('too many offices');
   // The order and the object come from one text; names that differ would mean a misread order.
-  if (order && (order.length !== offices.length || !order.every((office) => Object.hasOwn(json, office))))
+  if (order && (order.length !== offices.length || !order.every((office) => hasOwn.call(json, office))))
     throw new TypeError('the office order does not name the offices');
   const positions = new Map<string, string>();
   let length = 0;

@@ -113,6 +113,20 @@ describe('applyDataCorrections with a valid list', () => {
     for (const key of keys) expect(state(key)).toEqual({ ...asBuilt[key], ...changes[key] });
   });
 
+  it('corrects the offices on a web view without Object.hasOwn', () => {
+    const hasOwn = Object.getOwnPropertyDescriptor(Object, 'hasOwn') as PropertyDescriptor;
+    Reflect.deleteProperty(Object, 'hasOwn');
+    try {
+      expect(apply('[{"countryName": "germany", "government": {"President": "A", "2": "B"}}]')).toBe(true);
+    } finally {
+      Object.defineProperty(Object, 'hasOwn', hasOwn);
+    }
+    expect(state('germany').positions).toEqual([
+      ['President', 'A'],
+      ['2', 'B'],
+    ]);
+  });
+
   it('keeps a "__proto__" office as an entry, without touching any prototype', () => {
     expect(apply('[{"countryName":"germany","government":{"__proto__":"Unknown","constructor":"x"}}]')).toBe(true);
     expect(state('germany').positions).toEqual([
