@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-// The activity's own source, compiled against stand-ins for the few Android and Capacitor classes it touches and
-// run on the machine's JDK (there is no Android SDK here). The stand-in activity makes its bridge as
-// BridgeActivity does: none at all when the phone has no usable web view (it shows its own notice instead).
+// The activity's own source, compiled against stand-ins for the few Android and Capacitor classes it touches and run
+// on a plain JDK: what it decides at start (the text size it caps, a start without a web view) needs no phone. The
+// stand-in activity makes its bridge as BridgeActivity does: none at all when the phone has no usable web view (it
+// shows its own notice instead).
 const activity = join(__dirname, '../../../android/app/src/main/java/app/veltoria/MainActivity.java');
 const hasJdk = spawnSync('javac', ['-version']).status === 0;
 
@@ -65,7 +66,7 @@ const standIns: Record<string, string> = {
 };
 
 describe.skipIf(!hasJdk)('the activity at start', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'main-activity-'));
+  let dir = '';
   const cases: [string, string, string][] = [
     ['no bridge (no usable web view: missing, disabled, mid-update)', 'no-bridge', 'started'],
     ['a bridge without a web view', 'no-web-view', 'started'],
@@ -76,6 +77,7 @@ describe.skipIf(!hasJdk)('the activity at start', () => {
   let results: string[] = [];
 
   beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'main-activity-'));
     const sources = { ...standIns, 'app/veltoria/MainActivity.java': readFileSync(activity, 'utf8') };
     for (const [path, text] of Object.entries(sources)) {
       mkdirSync(dirname(join(dir, 'src', path)), { recursive: true });
@@ -89,7 +91,9 @@ describe.skipIf(!hasJdk)('the activity at start', () => {
     });
     results = run.stdout.trim().split('\n');
   });
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  afterAll(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
 
   it.each(cases.map(([title, , outcome], i) => [title, outcome, i] as const))('%s: %s', (_, outcome, i) => {
     expect(results[i]).toBe(outcome);

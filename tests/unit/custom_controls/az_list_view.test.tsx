@@ -8,7 +8,8 @@ import { fixtureCountry } from '../utils/fixture_country';
 const names = ['Chad', 'Chile', 'Denmark', 'Egypt', 'Zambia'];
 const items = AzItem.listOf(names.map((n) => fixtureCountry(n.toLowerCase(), { displayName: n })));
 const renderRow = (item: AzItem) => <span>{item.country.displayName}</span>;
-// jsdom lays nothing out: the bar's top is 0, so a letter's middle is 16 × its position + 8.
+// Each letter takes 16 of the bar, from its top (0 here, where nothing is laid out): a letter's middle is 16 × its
+// position + 8.
 const letterY = (letter: string) => 16 * 'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'.indexOf(letter) + 8;
 
 function setup(hintPlacement?: 'finger' | 'fixed') {

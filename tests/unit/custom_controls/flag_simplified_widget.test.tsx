@@ -41,7 +41,8 @@ describe('FlagSimplifiedWidget', () => {
     Object.defineProperty(img, 'naturalWidth', { value: 900 });
     Object.defineProperty(img, 'naturalHeight', { value: 600 });
     fireEvent.load(img);
-    // The width rule (at most the place, at most 750) is checked in the browser; jsdom drops min().
+    // The width rule (at most the place, at most 750) is a CSS min(), which only a layout applies: the browser
+    // journeys check it.
     expect(img.style.height).toBe('auto');
     expect(img.style.aspectRatio).toMatch(/^1.5( \/ 1)?$/);
   });

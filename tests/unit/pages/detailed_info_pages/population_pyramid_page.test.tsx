@@ -40,7 +40,7 @@ let answer: () => Promise<Response>;
 let requested: string[];
 
 beforeEach(() => {
-  // jsdom lays nothing out: the chart's box is given a height, as the page's column would leave it.
+  // The chart takes the height its column leaves it; nothing is laid out here, so its box is given one.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 5, 1));
