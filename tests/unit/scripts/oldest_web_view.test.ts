@@ -14,7 +14,7 @@ const neverReached = [
   {
     module: /^node_modules\/@ionic\/core\//,
     what: 'CloseWatcher',
-    why: 'Ionic makes one only under its experimentalCloseWatcher setting, which the app leaves off',
+    why: 'Ionic makes one only under its experimentalCloseWatcher setting, which the app leaves off, on a web view that has one',
   },
 ];
 
