@@ -53,6 +53,23 @@ function listen(names: string[]): void {
 }
 const heard = (page: Page) => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
 
+/**
+ * In the page: once a sheet's heading is first drawn, notes whether its modal's shadow root holds the dialog box
+ * around its content then (the heading is tied to it once, as it is drawn).
+ */
+function watchDialogBox(box: string): void {
+  const w = window as unknown as { __dialogBox: string | null };
+  w.__dialogBox = 'no heading drawn';
+  const observer = new MutationObserver(() => {
+    const modal = document.querySelector('.base-widget-details-title')?.closest('ion-modal');
+    if (!modal) return;
+    observer.disconnect();
+    const dialog = modal.shadowRoot?.querySelector(box);
+    w.__dialogBox = dialog?.contains(modal.shadowRoot!.querySelector('slot')) ? null : 'no dialog box around it';
+  });
+  observer.observe(document.querySelector('ion-app')!, { childList: true, subtree: true });
+}
+
 /** In the page: the priorities registered at the next back press, before any handler runs. */
 function watchBackPriorities(): void {
   const w = window as unknown as { __priorities: number[] };
@@ -98,19 +115,16 @@ const onCountryPage: Coupling[] = [
     marker: 'mountEvent',
     check: async (page) => {
       await page.evaluate(listen, [ToolkitInternals.mountEvent, 'ionModalWillPresent']);
+      await page.evaluate(watchDialogBox, ToolkitInternals.modalDialog);
       await sheet.bringUp(page);
       await page.waitForFunction(overlayAtRest, sheet.selector);
       return differs(await heard(page), [ToolkitInternals.mountEvent, 'ionModalWillPresent']);
     },
   },
   {
-    what: `a modal's shadow root holds its "${ToolkitInternals.modalDialog}" box once its content is drawn`,
+    what: `a modal's shadow root holds its "${ToolkitInternals.modalDialog}" box when its content is first drawn`,
     marker: 'modalDialog',
-    check: (page) =>
-      page.locator(sheetOnScreen).evaluate((m, role) => {
-        const dialog = m.shadowRoot?.querySelector(role);
-        return dialog?.contains(m.shadowRoot!.querySelector('slot')) ? null : 'no dialog box around the content';
-      }, ToolkitInternals.modalDialog),
+    check: (page) => page.evaluate(() => (window as unknown as { __dialogBox: string | null }).__dialogBox),
   },
   {
     what: 'a sheet keeps its drag gesture in its `gesture` field',
