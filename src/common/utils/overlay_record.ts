@@ -1,4 +1,5 @@
 import { dropped } from './dropped';
+import { boundMove } from './move_bound';
 import { overlayKindOf, overlayKinds, overlaySelector, ToolkitInternals } from './toolkit_internals';
 
 /** How an overlay moves: coming up (a menu sliding in, a sheet on its way) or going away. */
@@ -10,22 +11,17 @@ interface Entry {
   shown: boolean;
   /** What its will-dismiss told: the did-dismiss carries the same. */
   dismissal: unknown;
-  timer: ReturnType<typeof setTimeout> | null;
+  /** Calls off the bound of its move. */
+  unbound: (() => void) | null;
 }
-
-/**
- * How long a move may go on after the overlay last animated (or after it began, when nothing of it animates) before
- * it counts as ended without its end event. The toolkit's longest overlay animation takes 500 ms.
- */
-export const MOVE_MARGIN_MS = 1000;
 
 const { overlayHidden } = ToolkitInternals;
 
 /**
  * The record of the toolkit's sheets, dialogs and side menu that are up, from their first event to their last, and
  * of how each moves. Back, the banner, the touch guard and the hiding of what lies behind an overlay all read it. A
- * move that does not end within its animation and a margin is ended as the toolkit ends one, so that no overlay holds
- * back, the screen or its owner's open state for good; one taken out of the page counts as gone.
+ * move that does not end within its animation and a margin (`boundMove`) is ended as the toolkit ends one, so that no
+ * overlay holds back, the screen or its owner's open state for good; one taken out of the page counts as gone.
  */
 export class OverlayRecord {
   private readonly _entries = new Map<Element, Entry>();
@@ -130,10 +126,9 @@ export class OverlayRecord {
 
   private _set(overlay: Element, move: OverlayMove | null, change: Partial<Entry> = {}): void {
     const was = this._entries.get(overlay);
-    if (was?.timer) clearTimeout(was.timer);
-    const entry: Entry = { move, shown: false, dismissal: undefined, ...was, ...change, timer: null };
-    entry.move = move;
-    if (move) entry.timer = this._limit(overlay, move);
+    was?.unbound?.();
+    const entry: Entry = { shown: false, dismissal: undefined, ...was, ...change, move, unbound: null };
+    if (move) entry.unbound = boundMove(overlay, () => this._stalled(overlay, move));
     this._entries.set(overlay, entry);
     if (!was && overlay.parentNode) this._removals?.observe(overlay.parentNode, { childList: true });
     if (!move) this._atRest(overlay);
@@ -143,7 +138,7 @@ export class OverlayRecord {
   private _forget(overlay: Element): void {
     const was = this._entries.get(overlay);
     if (!was) return;
-    if (was.timer) clearTimeout(was.timer);
+    was.unbound?.();
     this._entries.delete(overlay);
     this._atRest(overlay);
     this._changed();
@@ -169,24 +164,14 @@ export class OverlayRecord {
     }
   }
 
-  /** Ends the move of `overlay` once it has not animated for the margin, unless its end event comes first. */
-  private _limit(overlay: Element, move: OverlayMove): ReturnType<typeof setTimeout> {
-    return setTimeout(() => {
-      const entry = this._entries.get(overlay);
-      if (entry?.move !== move) return;
-      const running = endingAnimations(overlay);
-      if (running.length > 0) {
-        // Held or slow: wait for its animations, then give it the margin again.
-        void Promise.allSettled(running.map((a) => a.finished)).then(() => {
-          if (this._entries.get(overlay) === entry) entry.timer = this._limit(overlay, move);
-        });
-        return;
-      }
-      dropped('wait for the end of an overlay move', new Error(`${overlay.tagName} still ${move}`));
-      // One coming up is left as it is: it may still show.
-      if (move === 'coming') this._set(overlay, null);
-      else this._endGoing(overlay, entry);
-    }, MOVE_MARGIN_MS);
+  /** A move that has not ended within its bound. */
+  private _stalled(overlay: Element, move: OverlayMove): void {
+    const entry = this._entries.get(overlay);
+    if (entry?.move !== move) return;
+    dropped('wait for the end of an overlay move', new Error(`${overlay.tagName} still ${move}`));
+    // One coming up is left as it is: it may still show.
+    if (move === 'coming') this._set(overlay, null);
+    else this._endGoing(overlay, entry);
   }
 
   /**
@@ -215,16 +200,6 @@ function tellDismissed(overlay: Element, dismissal: unknown): void {
   const names = [`ion${overlayKindOf(overlay)}DidDismiss`, ToolkitInternals.wrapperDidDismiss];
   for (const name of names)
     overlay.dispatchEvent(new CustomEvent(name, { detail: dismissal ?? {}, bubbles: true, composed: true }));
-}
-
-/**
- * The animations of `overlay` and of the parts in its shadow tree that are playing (or held where they are) towards
- * an end; one that repeats for ever never ends a move.
- */
-function endingAnimations(overlay: Element): Animation[] {
-  if (typeof overlay.getAnimations !== 'function') return [];
-  const all = [...overlay.getAnimations({ subtree: true }), ...(overlay.shadowRoot?.getAnimations() ?? [])];
-  return all.filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
 }
 
 let instance: OverlayRecord | null = null;

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backWhileMoving } from '../../../../src/common/utils/back_while_moving';
-import { MOVE_MARGIN_MS, type OverlayRecord } from '../../../../src/common/utils/overlay_record';
+import { MOVE_MARGIN_MS } from '../../../../src/common/utils/move_bound';
+import type { OverlayRecord } from '../../../../src/common/utils/overlay_record';
 import { ToolkitInternals } from '../../../../src/common/utils/toolkit_internals';
 import { fire, overlayDoc, playing } from './overlay_doc';
 
