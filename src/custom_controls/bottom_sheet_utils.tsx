@@ -3,6 +3,8 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { MyStyle } from '../my_style';
 import { useHolder } from '../notifiers/holders';
 import './bottom_sheet_utils.css';
+import { useOpeningKey } from './use_opening_key';
+import { useOverlayRef } from './use_overlay_ref';
 
 interface BottomSheetUtilsProps {
   /** The view the sheet shows; null keeps it closed. */
@@ -14,27 +16,26 @@ interface BottomSheetUtilsProps {
 /**
  * A modal bottom sheet over the current page, tinted like the page. The colour is read from the dark-mode setting
  * once, when the sheet opens, and kept while it is open. Back closes it before anything else, also while it comes
- * up: Ionic's overlay handler, and until the sheet is up the overlay motion's, sit above the page stack's.
+ * up: Ionic's overlay handler, and until the sheet is up the overlay record's, sit above the page stack's.
  */
 export function BottomSheetUtils({ view, onDismiss }: BottomSheetUtilsProps) {
   const dark = useHolder('dark');
-  const shown = useRef<{ view: ReactNode; colour: string } | null>(null);
-  const wasOpen = useRef(false);
-  const openings = useRef(0);
   const open = view !== null;
-  if (open) {
-    const colour = wasOpen.current && shown.current ? shown.current.colour : MyStyle.backgroundFor(dark.isDarkMode);
-    shown.current = { view, colour };
-  }
   // Each opening gets a sheet of its own: the toolkit can leave a closed sheet's drag gesture armed after it has
   // torn it down (a snap back that ends as the sheet's dismissal does), and the next touch on that sheet threw.
-  if (open && !wasOpen.current) openings.current++;
+  const opening = useOpeningKey(open);
+  const shown = useRef<{ view: ReactNode; colour: string; opening: number } | null>(null);
+  if (open) {
+    const kept = shown.current?.opening === opening ? shown.current.colour : null;
+    shown.current = { view, colour: kept ?? MyStyle.backgroundFor(dark.isDarkMode), opening };
+  }
   // The last view stays in the sheet while it slides away.
-  wasOpen.current = open;
   const colour = shown.current?.colour ?? MyStyle.backgroundFor(dark.isDarkMode);
+  const ref = useOverlayRef<HTMLIonModalElement>();
   return (
     <IonModal
-      key={openings.current}
+      key={opening}
+      ref={ref}
       className="bottom-sheet"
       isOpen={open}
       onDidDismiss={onDismiss}

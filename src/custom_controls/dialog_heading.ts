@@ -1,4 +1,7 @@
 import { type RefCallback, useCallback } from 'react';
+import { ToolkitInternals } from '../common/utils/toolkit_internals';
+
+const { modalDialog } = ToolkitInternals;
 
 /**
  * A ref for the heading of a sheet or dialog that names the sheet or dialog by it, so a screen reader says the title
@@ -11,7 +14,7 @@ export function useDialogHeading(text: string): RefCallback<HTMLElement> {
   // A ref, not an effect: a modal mounts its content only as it opens, after the view that holds it.
   return useCallback(
     (heading: HTMLElement | null) => {
-      const dialog = heading?.closest('ion-modal')?.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]');
+      const dialog = heading?.closest('ion-modal')?.shadowRoot?.querySelector<HTMLElement>(modalDialog);
       if (!heading || !dialog) return;
       if ('ariaLabelledByElements' in Element.prototype) dialog.ariaLabelledByElements = [heading];
       else dialog.setAttribute('aria-label', text);

@@ -11,7 +11,7 @@ import {
 } from '@mdi/js';
 import { settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { overlayMotion } from '../common/utils/overlay_motion';
+import { overlayRecord } from '../common/utils/overlay_record';
 import { ComparisonMode } from '../enums/comparison_mode';
 import { MyStyle } from '../my_style';
 import { push } from '../navigation/lazy_pages';
@@ -115,7 +115,7 @@ export function MyDrawerButton() {
       // Before the button's own listener, which would start a second opening.
       e.stopImmediatePropagation();
       const menu = document.getElementById(homeMenuId) as HTMLIonMenuElement | null;
-      if (menu) void overlayMotion().openMenu(menu);
+      if (menu) void overlayRecord().openMenu(menu);
     };
     el.addEventListener('click', open, true);
     return () => el.removeEventListener('click', open, true);

@@ -6,6 +6,7 @@ import { services } from '../platform/provider';
 import type { RatingPrompt, RatingPromptEvent } from './rating_prompt';
 import './rating_dialog.css';
 import { dropped } from '../common/utils/dropped';
+import { useOverlayRef } from './use_overlay_ref';
 
 const message =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
@@ -24,8 +25,10 @@ export function RatingDialog({
   onDismiss: () => void;
 }) {
   const answer = useRef(answerOnce(prompt));
+  const ref = useOverlayRef<HTMLIonAlertElement>();
   return (
     <IonAlert
+      ref={ref}
       isOpen={isOpen}
       cssClass="rating-dialog"
       header="Rate this app"

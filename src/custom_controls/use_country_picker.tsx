@@ -10,6 +10,7 @@ import { SelectCountryUtils } from '../utils/select_country_utils';
 import { useDialogHeading } from './dialog_heading';
 import { FlagWidget } from './flag_widget';
 import { IonInput } from './ionic/ion_input';
+import { useOverlayRef } from './use_overlay_ref';
 import './country_picker.css';
 
 interface PickerRequest {
@@ -67,6 +68,7 @@ const pickerTitle = 'Select a Country';
 function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onClose: (c: Country | null) => void }) {
   const [query, setQuery] = useState('');
   const modal = useRef<HTMLIonModalElement | null>(null);
+  const modalRef = useOverlayRef(modal);
   const chosen = useRef<Country | null>(null);
   const heading = useDialogHeading(pickerTitle);
   const shown = useMemo(() => SelectCountryUtils.search(request.base, query), [request.base, query]);
@@ -84,7 +86,13 @@ function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onC
     void modal.current?.dismiss();
   };
   return (
-    <IonModal ref={modal} className="country-picker" isOpen style={frame} onDidDismiss={() => onClose(chosen.current)}>
+    <IonModal
+      ref={modalRef}
+      className="country-picker"
+      isOpen
+      style={frame}
+      onDidDismiss={() => onClose(chosen.current)}
+    >
       <div
         ref={heading}
         className="country-picker-title"

@@ -4,6 +4,8 @@ import { useDialogHeading } from '../custom_controls/dialog_heading';
 import { LineBrokenText } from '../custom_controls/line_broken_text';
 import { MyStyle } from '../my_style';
 import './description_dialog.css';
+import { useOpeningKey } from '../custom_controls/use_opening_key';
+import { useOverlayRef } from '../custom_controls/use_overlay_ref';
 import { useScreenWidth } from '../custom_controls/use_screen_width';
 
 interface DescriptionDialogProps {
@@ -27,11 +29,15 @@ export function DescriptionDialog(props: DescriptionDialogProps) {
   const modal = useRef<HTMLIonModalElement | null>(null);
   const heading = useDialogHeading(title.replaceAll('|', ' '));
   const screenWidth = useScreenWidth();
+  // Each opening gets a dialog of its own: the toolkit keeps a dialog whose closing stalled from opening again.
+  const opening = useOpeningKey(isOpen);
+  const modalRef = useOverlayRef(modal);
   const close = () => void modal.current?.dismiss();
   const card: CSSProperties = { background: background ?? 'var(--description-dialog-card)' };
   return (
     <IonModal
-      ref={modal}
+      key={opening}
+      ref={modalRef}
       className="description-dialog"
       isOpen={isOpen}
       onDidDismiss={onDismiss}

@@ -1,6 +1,8 @@
 import { IonNav } from '@ionic/react';
 import { type ComponentType, createElement, useCallback, useEffect, useRef } from 'react';
-import { handleBackWhileMoving, overlayMotion } from '../common/utils/overlay_motion';
+import { handleBackWhileMoving } from '../common/utils/back_while_moving';
+import { hideBehindOverlays } from '../common/utils/hide_behind_overlays';
+import { overlayRecord } from '../common/utils/overlay_record';
 import { guardOverlayTouches } from '../common/utils/overlay_touch_guard';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
@@ -24,22 +26,24 @@ export function AppNav({ root }: { root: ComponentType }) {
     el.addEventListener('ionNavDidChange', onChange);
     const backButton = services().backButton;
     backButton.takeOver();
-    const motion = overlayMotion();
+    const record = overlayRecord();
     const onBack = (ev: Event) => {
       const detail = (ev as CustomEvent<BackButtonEventDetail>).detail;
       // The handler is not given the toolkit's next-handler callback: none of ours passes the press on.
       const register = (priority: number, handler: () => void) => detail.register(priority, () => handler());
       // A menu, sheet or dialog on the move takes the press before the page stack, as it would once at rest.
-      handleBackWhileMoving(motion, register);
+      handleBackWhileMoving(record, register);
       service.handleBackButton(register, () => backButton.exitApp());
     };
     document.addEventListener('ionBackButton', onBack);
     // What a finger begun on a closing sheet, dialog or menu lifts onto stays untouched.
-    const unguard = guardOverlayTouches(window);
+    const unguard = guardOverlayTouches(window, record);
+    const unhide = hideBehindOverlays(record);
     return () => {
       el.removeEventListener('ionNavDidChange', onChange);
       document.removeEventListener('ionBackButton', onBack);
       unguard();
+      unhide();
     };
   }, []);
 

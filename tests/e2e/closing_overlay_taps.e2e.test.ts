@@ -1,89 +1,58 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { framesDrawn, holdAnimations, homeLive, longPress, openApp, pressBack, recordEvents } from './support/app';
+import { framesDrawn, holdAnimations, openApp, pressBack, recordEvents } from './support/app';
 import { outlinePoints } from './support/outline';
+import { type OverlayName, openOverlay, overlayAtRest, overlayOpacityAt, overlayScreens } from './support/overlays';
 
 /** An overlay closed by back while a finger is on it, and what lies below that finger. */
 interface Overlay {
-  /** The overlay's element, and the events that start and end its closing. */
-  selector: string;
-  closing: [string, string];
-  /** Stored values the app starts with. */
-  preferences?: Record<string, string>;
-  /** Opens the app and brings the overlay up; the point to touch is on the overlay, over `below`. */
-  open: (page: Page) => Promise<void>;
+  name: OverlayName;
+  /** The point to touch is on the overlay, over `below`. */
   below: string;
   /** Where on `below` the finger goes, as fractions of its box. */
   at?: (page: Page) => Promise<{ fx: number; fy: number }>;
   /** Whether what a tap on `below` opens is on screen. */
   opened: (page: Page) => Promise<boolean>;
+  /**
+   * How long before the end of its closing the finger goes down, in ms, when not as for the others: where a closing
+   * overlay has faded to a trace, a touch is the page's (fading_overlay_taps.e2e.test.ts).
+   */
+  left?: [number, number];
 }
 
-async function openCountry(page: Page, name: string): Promise<void> {
-  await homeLive(page);
-  await page.locator('.az-list-row', { hasText: name }).first().tap();
-  await page.locator('#country-page .main-info-widget').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('ion-nav > :not(.ion-page-hidden)').length === 1);
-}
-
-const overlays: Record<string, Overlay> = {
-  'the rating dialog': {
-    selector: 'ion-alert.rating-dialog',
-    closing: ['ionAlertWillDismiss', 'ionAlertDidDismiss'],
-    // The dialog is due at this start.
-    preferences: { veltoria_launches: '2', veltoria_minimumDate: '1000' },
-    open: (page) => homeLive(page),
+const overlays: Overlay[] = [
+  {
+    name: 'the rating dialog',
     below: '#home-page .home-row >> nth=0',
     opened: async (page) => (await page.locator('#country-page').count()) > 0,
+    // Its closing takes 150 ms: 40 ms before its end, its backdrop is a trace.
+    left: [110, 150],
   },
-  'the population sheet': {
-    selector: 'ion-modal.bottom-sheet',
-    closing: ['ionModalWillDismiss', 'ionModalDidDismiss'],
-    open: async (page) => {
-      await openCountry(page, 'Togo');
-      await longPress(page, page.locator('#country-page .figure-population .simple-data-widget'));
-    },
+  {
+    name: 'the population sheet',
     below: '#country-page .figure-population .simple-data-widget',
     opened: async (page) => (await page.locator('#population-ranking-page').count()) > 0,
   },
-  'the flag dialog': {
-    selector: 'ion-modal.description-dialog',
-    closing: ['ionModalWillDismiss', 'ionModalDidDismiss'],
-    open: async (page) => {
-      await openCountry(page, 'Togo');
-      await page.locator('#country-page .symbol-flag .symbol-tap').tap();
-    },
+  {
+    name: 'the flag dialog',
     below: '#country-page .main-info-shape',
     at: async () => outlinePoints('togo').painted,
     opened: async (page) => (await page.locator('ion-modal.bottom-sheet:not(.overlay-hidden)').count()) > 0,
   },
-  'the side menu': {
-    selector: 'ion-menu',
-    closing: ['ionWillClose', 'ionDidClose'],
-    open: async (page) => {
-      await homeLive(page);
-      await page.locator('#home-page ion-menu-button').tap();
-    },
+  {
+    name: 'the side menu',
     // Beside the menu, on its backdrop.
     below: '#home-page .home-row >> nth=2',
     at: async () => ({ fx: 0.85, fy: 0.5 }),
     opened: async (page) => (await page.locator('#country-page').count()) > 0,
+    left: [110, 150],
   },
-  'the picker': {
-    selector: 'ion-modal.country-picker',
-    closing: ['ionModalWillDismiss', 'ionModalDidDismiss'],
-    open: async (page) => {
-      await homeLive(page);
-      await page.locator('#home-page ion-menu-button').tap();
-      await page.locator('ion-menu').getByText('Compare countries', { exact: true }).tap();
-      await page.locator('#select-countries-to-compare').waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('ion-nav > :not(.ion-page-hidden)').length === 1);
-      await page.locator('#select-countries-to-compare .select-country-button[data-slot="1st"]').tap();
-    },
+  {
+    name: 'the picker',
     below: '#select-countries-to-compare .select-country-button[data-slot="1st"]',
     opened: async (page) => (await page.locator('ion-modal.country-picker:not(.overlay-hidden)').count()) > 0,
   },
-};
+];
 
 /** Counts every click and every click that reaches `window.__below`, from before the app's own listeners. */
 function countClicks(): void {
@@ -103,15 +72,6 @@ const clicks = (page: Page) =>
     return { all: w.__clicks, below: w.__belowClicks };
   });
 
-/** Whether the overlay (or the menu) is up and still, its parts in its shadow tree included. */
-function overlayAtRest(selector: string): boolean {
-  const el = document.querySelector(selector) as (HTMLElement & { presented?: boolean }) | null;
-  const up = el?.tagName === 'ION-MENU' ? el.classList.contains('show-menu') : el?.presented;
-  if (!el || !up || el.classList.contains('overlay-hidden')) return false;
-  const all = [...el.getAnimations({ subtree: true }), ...(el.shadowRoot?.getAnimations() ?? [])];
-  return all.every((a) => a.playState !== 'running');
-}
-
 /** Puts the overlay's closing animations (held where they are) `left` ms before their end. */
 function seekClosing({ selector, left }: { selector: string; left: number }): boolean {
   const el = document.querySelector(selector);
@@ -122,20 +82,16 @@ function seekClosing({ selector, left }: { selector: string; left: number }): bo
   return running.length > 0;
 }
 
-// The finger goes down `left` ms before the closing animation ends and lifts `hold` ms later, once it has gone.
-const timings = [
-  { hold: 80, left: 40 },
-  { hold: 150, left: 110 },
-];
-const cases = Object.keys(overlays).flatMap((name) => timings.map((t) => [name, t.hold, t.left] as const));
+// The finger goes down `left` ms before the closing animation ends and lifts 40 ms after that end, once it has gone.
+const cases = overlays.flatMap((o) => (o.left ?? [40, 110]).map((left) => [o.name, left + 40, left] as const));
 
 it.each(cases)('a finger on %s as it closes, lifted %i ms later, reaches nothing below', async (name, hold, left) => {
-  const overlay = overlays[name];
+  const overlay = { ...overlays.find((o) => o.name === name)!, ...overlayScreens[name] };
   const { page } = await openApp({
-    preferences: overlay.preferences,
+    preferences: 'preferences' in overlay ? overlay.preferences : undefined,
     beforeOpen: (context) => context.addInitScript(countClicks),
   });
-  await overlay.open(page);
+  await openOverlay(page, overlay);
   await page.waitForFunction(overlayAtRest, overlay.selector);
 
   const target = page.locator(overlay.below);
@@ -158,6 +114,8 @@ it.each(cases)('a finger on %s as it closes, lifted %i ms later, reaches nothing
   await pressBack(page);
   await expect.poll(moves).toEqual(overlay.closing.slice(0, 1));
   await page.waitForFunction(seekClosing, { selector: overlay.selector, left });
+  // Still drawn there, well above a trace.
+  expect(await page.evaluate(overlayOpacityAt, { selector: overlay.selector, ...point })).toBeGreaterThan(0.06);
   const before = await clicks(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

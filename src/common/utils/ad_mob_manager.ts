@@ -3,7 +3,7 @@ import { services } from '../../platform/provider';
 import { withTimeLimit } from '../../platform/time_limit';
 import type { AdMobConfig } from './ad_mob_config';
 import { dropped } from './dropped';
-import { watchOverlays } from './overlay_watch';
+import { overlayRecord } from './overlay_record';
 import { TrackingRequestManager } from './tracking_request_manager';
 
 export interface AdTimeLimits {
@@ -76,7 +76,12 @@ export class AdMobManager {
     if (this.contextSet) return;
     this._config = config;
     this.contextSet = true;
-    if (typeof document !== 'undefined') watchOverlays(document, (open) => this.overlayOpenChanged(open));
+    if (typeof document !== 'undefined') {
+      const record = overlayRecord();
+      const report = () => this.overlayOpenChanged(record.sheetOrDialogShown());
+      record.observe(report);
+      report();
+    }
     this._ads.onInterstitialShow((outcome) => this._interstitialShowOutcome(this._lastShow, outcome));
     this._ads.onInterstitialDismissed(() => this._interstitialDismissed());
     this._loadInterstitialAd();

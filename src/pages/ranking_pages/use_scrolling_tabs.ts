@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { ToolkitInternals } from '../../common/utils/toolkit_internals';
 
 /**
  * Whether a page's tab bar scrolls sideways. Its tabs share the screen's width equally until a label has a word wider
@@ -13,7 +14,8 @@ export function useScrollingTabs(bar: RefObject<HTMLElement | null>): boolean {
     if (scrolls) return;
     const measure = () => {
       const el = bar.current;
-      if (!el || document.fonts?.status !== 'loaded' || el.querySelector('ion-segment-button:not(.hydrated)')) return;
+      const drawing = `ion-segment-button:not(.${ToolkitInternals.hydrated})`;
+      if (!el || document.fonts?.status !== 'loaded' || el.querySelector(drawing)) return;
       const cut = [...el.querySelectorAll('ion-label')].some((label) => label.scrollWidth > label.clientWidth + 1);
       if (cut || el.getBoundingClientRect().height > window.innerHeight / 8) setScrolls(true);
     };

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayRecord } from '../../../../src/common/utils/overlay_record';
 import { guardOverlayTouches } from '../../../../src/common/utils/overlay_touch_guard';
 
 let stop: () => void = () => {};
@@ -15,7 +16,7 @@ function setUp(tag: string) {
   const backdrop = overlay.appendChild(document.createElement('ion-backdrop'));
   const reached: string[] = [];
   for (const name of ['mousedown', 'mouseup', 'click']) row.addEventListener(name, () => reached.push(name));
-  stop = guardOverlayTouches(window);
+  stop = guardOverlayTouches(window, new OverlayRecord(document));
   return { row, overlay, backdrop, reached };
 }
 
@@ -81,5 +82,38 @@ describe('guardOverlayTouches', () => {
     stop();
     tap(backdrop, row, 7, () => overlay.remove());
     expect(reached).toEqual(['mousedown', 'mouseup', 'click']);
+  });
+
+  it.each([
+    [
+      'going away, its backdrop faded to a trace, is the page’s',
+      'ionModalWillDismiss',
+      '0.02',
+      ['mousedown', 'mouseup', 'click'],
+    ],
+    ['going away, its backdrop still dimming the page, is the sheet’s', 'ionModalWillDismiss', '0.3', []],
+    ['coming up, its backdrop still a trace, is the sheet’s', 'ionModalWillPresent', '0.02', []],
+  ])('a touch begun on a sheet %s', (_, event, opacity, expected) => {
+    const { row, overlay, backdrop, reached } = setUp('ion-modal');
+    backdrop.style.opacity = opacity;
+    overlay.dispatchEvent(new CustomEvent(event));
+    // Lifted on the row: where the sheet now lets touches through, or once it has gone.
+    tap(backdrop, row, 7);
+    expect(reached).toEqual(expected);
+  });
+
+  it('a closing overlay lets touches through where it has faded only until it has gone', async () => {
+    const { row, overlay, backdrop } = setUp('ion-menu');
+    const content = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'menu-content' }));
+    Object.assign(overlay, { contentId: 'menu-content' });
+    backdrop.style.opacity = '0.02';
+    overlay.dispatchEvent(new CustomEvent('ionWillClose'));
+    tap(backdrop, row, 7);
+    // The menu's page content, which the toolkit keeps from touches while the menu is up, takes them again.
+    const through = () => [backdrop, overlay, content].map((el) => el.style.pointerEvents);
+    expect(through()).toEqual(['none', 'none', 'auto']);
+    overlay.dispatchEvent(new CustomEvent('ionDidClose'));
+    await Promise.resolve();
+    expect(through()).toEqual(['', '', '']);
   });
 });
