@@ -7,7 +7,7 @@ import { useComparisonPairActions, useHolder } from '../notifiers/holders';
 import { CountryCollectionHelper } from '../utils/country_collection_helper';
 import type { SelectCountryContext } from '../utils/select_country_utils';
 import { SelectCountryUtils } from '../utils/select_country_utils';
-import { useDialogHeading } from './dialog_heading';
+import { useDialogHeading } from './use_dialog_heading';
 import { FlagWidget } from './flag_widget';
 import { IonInput } from './ionic/ion_input';
 import './country_picker.css';

@@ -1,6 +1,6 @@
 import { IonModal, IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { useDialogHeading } from '../custom_controls/dialog_heading';
+import { useDialogHeading } from '../custom_controls/use_dialog_heading';
 import { LineBrokenText } from '../custom_controls/line_broken_text';
 import { MyStyle } from '../my_style';
 import './description_dialog.css';
