@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-// The picture decoding check and the pages that draw all 195 rows take most of a run; the everyday loop
+// The picture decoding checks (the assets, every outline) and the pages that draw all 195 rows take most of a run; the everyday loop
 // (`npm run test:unit -- --project fast`) leaves them out, a plain run takes both projects.
 const slowTests = [
   'tests/unit/assets/assets_completeness.test.ts',
   'tests/unit/pages/ranking_pages/ranking_pages.test.tsx',
   'tests/unit/pages/anthems_list_page.test.tsx',
+  'tests/unit/custom_controls/data_presentation_widgets/main_info_widget_globe.test.tsx',
 ];
 
 export default defineConfig({
