@@ -6,9 +6,10 @@ import { navigation } from '../navigation/navigation_service';
 export function AppBackButton() {
   return (
     <IonButtons slot="start">
-      <IonButton aria-label="Back" className="app-back-button" onClick={() => void navigation().pop()}>
-        {/* The button carries the label; the arrow is decoration. */}
-        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+      <IonButton className="app-back-button" onClick={() => void navigation().pop()}>
+        {/* Named through its arrow: a label on the toolkit's button stays on its outer element as well, which is
+            then read as a second control around the button. */}
+        <IonIcon slot="icon-only" icon={arrowBack} aria-label="Back" />
       </IonButton>
     </IonButtons>
   );

@@ -43,8 +43,8 @@ export const AboutPage = definePage('AboutPage', function AboutPage() {
           <AppBackButton />
           <IonTitle style={MyStyle.infographicHeadlineBig}>About</IonTitle>
           <IonButtons slot="end">
-            <IonButton className="about-share" aria-label="Share" onClick={share}>
-              <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
+            <IonButton className="about-share" onClick={share}>
+              <IonIcon slot="icon-only" icon={shareSocial} aria-label="Share" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

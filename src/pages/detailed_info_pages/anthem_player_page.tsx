@@ -47,13 +47,8 @@ function AnthemPlayer({ country }: { country: Country }) {
         <div className="anthem-player-body" ref={ref}>
           <AnthemInformationWidget country={country} />
           <div className="anthem-play-circle" data-icon={isPlaying ? 'pause' : 'play'}>
-            <IonButton
-              fill="clear"
-              className="anthem-play-button"
-              aria-label={isPlaying ? 'Pause' : 'Play'}
-              onClick={press}
-            >
-              <IonIcon slot="icon-only" icon={isPlaying ? pause : play} aria-hidden="true" />
+            <IonButton fill="clear" className="anthem-play-button" onClick={press}>
+              <IonIcon slot="icon-only" icon={isPlaying ? pause : play} aria-label={isPlaying ? 'Pause' : 'Play'} />
             </IonButton>
           </div>
         </div>

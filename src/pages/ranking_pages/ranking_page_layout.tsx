@@ -58,8 +58,8 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           {info && (
             <IonButtons slot="end">
               {/* Named by the explanation it opens; the icon says nothing of its own. */}
-              <IonButton aria-label={info.title} className="ranking-info-button" onClick={() => setInfoOpen(true)}>
-                <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
+              <IonButton className="ranking-info-button" onClick={() => setInfoOpen(true)}>
+                <IonIcon slot="icon-only" icon={informationCircleOutline} aria-label={info.title} />
               </IonButton>
             </IonButtons>
           )}
