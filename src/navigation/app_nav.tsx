@@ -4,6 +4,7 @@ import { handleBackWhileMoving, overlayMotion } from '../common/utils/overlay_mo
 import { guardOverlayTouches } from '../common/utils/overlay_touch_guard';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
+import { followPagesWithFocus } from './page_focus';
 
 interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -22,6 +23,7 @@ export function AppNav({ root }: { root: ComponentType }) {
     service.attach(el as unknown as NavHost);
     const onChange = () => void service.syncWithHost();
     el.addEventListener('ionNavDidChange', onChange);
+    const unfollow = followPagesWithFocus(el, service);
     const backButton = services().backButton;
     backButton.takeOver();
     const motion = overlayMotion();
@@ -38,6 +40,7 @@ export function AppNav({ root }: { root: ComponentType }) {
     const unguard = guardOverlayTouches(window);
     return () => {
       el.removeEventListener('ionNavDidChange', onChange);
+      unfollow();
       document.removeEventListener('ionBackButton', onBack);
       unguard();
     };

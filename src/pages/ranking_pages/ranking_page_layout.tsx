@@ -16,6 +16,7 @@ import type { IRanking } from '../../interfaces/ranking';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import './ranking_page_layout.css';
+import { pageHeading } from '../../navigation/page_focus';
 import { useScrollingTabs } from './use_scrolling_tabs';
 
 export interface RankingTab {
@@ -52,7 +53,7 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
         <IonToolbar>
           <AppBackButton />
           {/* Scaled down, not cut, where larger text leaves it no room. */}
-          <IonTitle style={MyStyle.infographicHeadlineBig}>
+          <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
             <FittedText text={title} style={{}} align="left" clip={false} />
           </IonTitle>
           {info && (
