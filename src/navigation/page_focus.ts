@@ -39,9 +39,10 @@ export function followPagesWithFocus(nav: HTMLElement, service: NavigationServic
   });
 
   const onPageChange = () => {
+    // A change the stack has already moved past (back during a page's slide in) waits for the one that follows.
+    if (next === null || pagesOf(nav).length !== service.depth) return;
     const target = next;
     next = null;
-    if (target === null) return;
     const shown = target !== 'heading' && target.isConnected && target.getClientRects().length > 0;
     const focus = shown ? target : topPage(nav)?.querySelector(headingSelector);
     if (focus instanceof HTMLElement) focus.focus({ preventScroll: true });
@@ -62,9 +63,9 @@ export function deepActiveElement(doc: Document): Element | null {
   return active === doc.body ? null : active;
 }
 
+const pagesOf = (nav: HTMLElement) => [...nav.children].filter((p) => p.classList.contains('ion-page'));
+
 function topPage(nav: HTMLElement): Element | undefined {
-  const pages = [...nav.children].filter(
-    (p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden'),
-  );
+  const pages = pagesOf(nav).filter((p) => !p.classList.contains('ion-page-hidden'));
   return pages[pages.length - 1];
 }

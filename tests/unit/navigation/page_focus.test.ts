@@ -7,7 +7,7 @@ const CountryPage = definePage('CountryPage', () => null);
 const AreaRankingPage = definePage('AreaRankingPage', () => null);
 
 /** A page stack as the toolkit keeps it: one element per page, the covered ones hidden, a change told once done. */
-function setUp() {
+function setUp({ slides = false } = {}) {
   const nav = document.createElement('ion-nav');
   document.body.append(nav);
   const addPage = (name: string) => {
@@ -20,17 +20,24 @@ function setUp() {
   };
   const done = () => nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
   let fails = false;
+  // With `slides`, each change waits for `slid()`, in turn, as the toolkit runs one transition after another.
+  const slidesLeft: (() => void)[] = [];
+  const change = (step: () => void) => (slides ? slidesLeft.push(step) : step());
   const host: NavHost = {
     push: async () => {
       if (fails) throw new Error('no page');
-      addPage(`page ${nav.children.length}`);
-      done();
+      change(() => {
+        addPage(`page ${nav.children.length}`);
+        done();
+      });
       return true;
     },
     pop: async () => {
-      nav.lastElementChild?.remove();
-      nav.lastElementChild?.classList.remove('ion-page-hidden');
-      done();
+      change(() => {
+        nav.lastElementChild?.remove();
+        nav.lastElementChild?.classList.remove('ion-page-hidden');
+        done();
+      });
       return true;
     },
     getLength: async () => nav.children.length,
@@ -49,6 +56,7 @@ function setUp() {
     failNextPush: () => {
       fails = true;
     },
+    slid: () => slidesLeft.shift()?.(),
     stop,
   };
 }
@@ -130,6 +138,18 @@ describe('followPagesWithFocus', () => {
     await settled();
     expect(focused()).toBe('page 1 row');
     await service.pop();
+    expect(focused()).toBe('home row');
+  });
+
+  it('back while a page still slides in gives the focus to its opener once the page has gone', async () => {
+    const { service, home, button, focused, slid } = setUp({ slides: true });
+    button(home).focus();
+    void service.push(CountryPage, {});
+    await settled();
+    await service.pop();
+    slid();
+    expect(focused()).toBe('home row');
+    slid();
     expect(focused()).toBe('home row');
   });
 
