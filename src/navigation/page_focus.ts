@@ -10,9 +10,9 @@ const controlSelector = 'button, a[href], input, select, textarea, [role="button
 /**
  * Moves the focus with the page stack, so that a screen reader says where the user now is: a page that opens gives
  * it to its heading once it has slid in; back gives it to the control that opened the page (a row, a tile, an entry
- * of the side menu), or to the heading of the page returned to where that control is gone. A click that leaves its
- * control without the focus (a screen reader's activation) gives it the focus, so that a sheet or dialog the control
- * opens hands it back there too as it closes.
+ * of the side menu), or to the heading of the page returned to where that control is gone. A click or long click
+ * that leaves its control without the focus (a screen reader's) gives it the focus, so that a sheet or dialog the
+ * control opens hands it back there too as it closes.
  */
 export function followPagesWithFocus(nav: HTMLElement, service: NavigationService): () => void {
   const doc = nav.ownerDocument;
@@ -20,14 +20,15 @@ export function followPagesWithFocus(nav: HTMLElement, service: NavigationServic
   // Where the focus goes once the page stack stands still.
   let next: Element | 'heading' | null = null;
 
-  const onClick = (e: Event) => {
+  const onActivate = (e: Event) => {
     const control = e
       .composedPath()
       .find((t): t is HTMLElement => t instanceof HTMLElement && t.matches(controlSelector));
     const active = deepActiveElement(doc);
     if (control && !(active && control.contains(active))) control.focus({ preventScroll: true });
   };
-  doc.addEventListener('click', onClick, true);
+  // A screen reader's long click comes as a context-menu event alone.
+  for (const type of ['click', 'contextmenu']) doc.addEventListener(type, onActivate, true);
 
   const stopObserving = service.observe((event) => {
     if (event.action === 'push') {
@@ -50,7 +51,7 @@ export function followPagesWithFocus(nav: HTMLElement, service: NavigationServic
   nav.addEventListener('ionNavDidChange', onPageChange);
 
   return () => {
-    doc.removeEventListener('click', onClick, true);
+    for (const type of ['click', 'contextmenu']) doc.removeEventListener(type, onActivate, true);
     nav.removeEventListener('ionNavDidChange', onPageChange);
     stopObserving();
   };

@@ -115,7 +115,10 @@ describe('followPagesWithFocus', () => {
     expect(focused()).toBe('home');
   });
 
-  it("a click that leaves its control without the focus (a screen reader's) gives it the focus", () => {
+  it.each([
+    ['click', (el: HTMLElement) => el.click()],
+    ['long click', (el: HTMLElement) => el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true }))],
+  ])("a %s that leaves its control without the focus (a screen reader's) gives it the focus", (_, activate) => {
     const { home, button, focused } = setUp();
     const tile = document.createElement('div');
     tile.setAttribute('role', 'button');
@@ -123,7 +126,7 @@ describe('followPagesWithFocus', () => {
     tile.innerHTML = '<span>Population</span>';
     home.append(tile);
     button(home).focus();
-    (tile.firstElementChild as HTMLElement).click();
+    activate(tile.firstElementChild as HTMLElement);
     expect(focused()).toBe('Population');
   });
 
