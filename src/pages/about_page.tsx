@@ -9,6 +9,7 @@ import { MyStyle } from '../my_style';
 import { definePage } from '../navigation/navigation_service';
 import { services } from '../platform/provider';
 import './about_page.css';
+import { ButtonLabel } from '../custom_controls/button_label';
 import { pageHeading } from '../navigation/page_focus';
 
 const description =
@@ -47,7 +48,8 @@ export const AboutPage = definePage('AboutPage', function AboutPage() {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton className="about-share" onClick={share}>
-              <IonIcon slot="icon-only" icon={shareSocial} aria-label="Share" />
+              <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
+              <ButtonLabel text="Share" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

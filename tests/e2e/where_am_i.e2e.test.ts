@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { homeLive, openApp, pressBack } from './support/app';
 import { countryTile, drawerTile, homeRow } from './support/places';
-import { readerTree } from './support/reader_tree';
+import { readerLines, readerTree } from './support/reader_tree';
 import { focusedNode, topSurface } from './support/screen_reader';
 
 /** A name read whole, or a pattern it fits. */
@@ -30,8 +30,9 @@ async function opensAt(page: Page, target: Locator, heading: Said): Promise<void
   await target.scrollIntoViewIfNeeded();
   await target.tap();
   await expectFocus(page, 'heading', heading, `on the page opened from ${from}`);
-  const levelOne = (await readerTree(page)).filter((n) => n.role === 'heading' && n.props.level === 1);
-  expect(levelOne).toHaveLength(1);
+  const tree = await readerTree(page);
+  const levelOne = tree.filter((n) => n.role === 'heading' && n.props.level === 1);
+  expect(levelOne, readerLines(tree).join('\n')).toHaveLength(1);
 }
 
 /** Back to `surface`, which reads the control that opened what back left. */
@@ -60,7 +61,7 @@ it('the list, a country and the pages it opens each read their title as they ope
     if (tile === 'Anthem') {
       // Back and the play button are one control each, named once.
       const named = (name: string) =>
-        readerTree(page).then((t) => t.filter((n) => n.name === name && n.role !== 'image'));
+        readerTree(page).then((t) => t.filter((n) => n.name === name && n.role !== 'StaticText'));
       expect((await named('Back')).map((n) => n.role)).toEqual(['button']);
       expect((await named('Play')).map((n) => n.role)).toEqual(['button']);
     }

@@ -16,6 +16,7 @@ import type { IRanking } from '../../interfaces/ranking';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import './ranking_page_layout.css';
+import { ButtonLabel } from '../../custom_controls/button_label';
 import { pageHeading } from '../../navigation/page_focus';
 import { useScrollingTabs } from './use_scrolling_tabs';
 
@@ -60,7 +61,8 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
             <IonButtons slot="end">
               {/* Named by the explanation it opens; the icon says nothing of its own. */}
               <IonButton className="ranking-info-button" onClick={() => setInfoOpen(true)}>
-                <IonIcon slot="icon-only" icon={informationCircleOutline} aria-label={info.title} />
+                <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
+                <ButtonLabel text={info.title} />
               </IonButton>
             </IonButtons>
           )}
