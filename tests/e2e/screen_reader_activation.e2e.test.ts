@@ -65,7 +65,9 @@ it("TalkBack's double tap and hold on population and area opens their sheets; a 
     el.dispatchEvent(new PointerEvent('contextmenu', { bubbles: true, cancelable: true, pointerType: 'touch' })),
   );
   await page.waitForTimeout(300);
-  await handled(page, 'touchend', () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await handled(page, 'touchend', async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
   await cdp.detach();
   await expect.poll(() => topSurface(page)).toBe('overlay: Population');
   expect(await presented()).toEqual(['ionModalWillPresent']);
