@@ -67,6 +67,11 @@ it('a keyboard reaches every control of a country page in reading order, and Ent
       name === 'Albania on globe' ? page.locator('#country-page .main-info-shape') : tileNamed(page, name);
     await control.focus();
     const said = await focusedNode(page);
+    if (name === 'Albania on globe') {
+      // The silhouette's mask would hide its own focus ring: the box after it draws one.
+      const ring = page.locator('#country-page .main-info-shape-ring');
+      expect(await ring.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('auto');
+    }
     await page.keyboard.press(key);
     await expect.poll(() => topSurface(page), { message: `${key} on ${name}` }).toBe(opens);
     await pressBack(page);

@@ -13,6 +13,7 @@ import { MapGlobeDetails } from './bottom_sheets/map_globe_details';
 import { CapitalCityWidget } from './capital_city_widget';
 import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
 import type { Drawing } from './outline_fit';
+import './main_info_widget.css';
 import { PopulationWidget } from './population_widget';
 import { type LineWidths, useOutlineFit } from './use_outline_fit';
 
@@ -93,6 +94,12 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
             );
           }}
           style={{ position: 'absolute', left: shape.left, top: drawn.top }}
+        />
+        {/* The mask that draws the silhouette hides its own focus ring: this box draws it. */}
+        <div
+          className="main-info-shape-ring"
+          aria-hidden="true"
+          style={{ left: shape.left, top: drawn.top, width: shape.width, height: drawn.height }}
         />
         {over.map(({ name, spot }) => (
           <div key={name} className={`main-info-figure figure-${name}`} data-figure={name} style={overStyle(spot)}>
