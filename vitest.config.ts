@@ -1,13 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-// The picture decoding check, the pages that draw all 195 rows and the check that builds the app take most of a run;
-// the everyday loop (`npm run test:unit -- --project fast`) leaves them out, a plain run takes both projects.
+// The picture decoding checks (the assets, every outline), the pages that draw all 195 rows and the check that builds
+// the app take most of a run; the everyday loop (`npm run test:unit -- --project fast`) leaves them out, a plain run
+// takes both projects.
 const slowTests = [
   'tests/unit/assets/assets_completeness.test.ts',
   'tests/unit/scripts/oldest_web_view.test.ts',
   'tests/unit/pages/ranking_pages/ranking_pages.test.tsx',
   'tests/unit/pages/anthems_list_page.test.tsx',
+  'tests/unit/custom_controls/data_presentation_widgets/main_info_widget_globe.test.tsx',
 ];
 
 export default defineConfig({

@@ -1,8 +1,10 @@
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { whenIdle } from '../common/utils/when_idle';
+import { activationKeys } from './activation_keys';
 import { AzIndex, azIndexLetters } from './az_index';
 import type { AzItem, NamedCountry } from './az_item';
 import './az_list_view.css';
+import { usePointerPress } from './use_pointer_press';
 
 const letterHeight = 16;
 const barWidth = 30;
@@ -26,7 +28,8 @@ interface AzListViewProps<C extends NamedCountry> {
 /**
  * A scrolling list with a letter bar at its right edge. Touching or dragging over a letter puts the first entry
  * with that letter at the top, without animation; a letter without entries moves nothing. The highlighted letter
- * is the touched one, otherwise the letter of the topmost visible entry.
+ * is the touched one, otherwise the letter of the topmost visible entry. For a screen reader and the keyboard each
+ * letter is a button that jumps there and gives the focus to that first entry, where reading goes on.
  */
 export function AzListView<C extends NamedCountry>({
   items,
@@ -40,6 +43,9 @@ export function AzListView<C extends NamedCountry>({
   const [topTag, setTopTag] = useState<string | null>(items[0]?.tag ?? null);
   const [touch, setTouch] = useState<{ letter: string; top: number } | null>(null);
   const pressing = useRef(false);
+  const press = usePointerPress();
+  // The row to focus once it is made.
+  const [focusRow, setFocusRow] = useState<number | null>(null);
 
   // When asked, the first render makes only the rows of the first screen, so the list is on screen and takes taps
   // sooner; the others follow a few at a time when the browser is idle. Until then a spacer holds their room, so
@@ -84,13 +90,31 @@ export function AzListView<C extends NamedCountry>({
     return () => el.removeEventListener('scroll', scrolled);
   }, [items, rowHeight]);
 
-  const follow = (e: PointerEvent<HTMLDivElement>) => {
+  useEffect(() => {
+    if (focusRow === null || focusRow >= made) return;
+    setFocusRow(null);
+    scroller.current?.children[focusRow]
+      ?.querySelector<HTMLElement>('button, [tabindex]')
+      ?.focus({ preventScroll: true });
+  }, [focusRow, made]);
+
+  // The first entry with `letter` to the top, at once; -1 where none has it.
+  const jump = (letter: string): number => {
     setMade(items.length);
+    const i = AzIndex.firstIndexOfTag(items, letter);
+    if (i >= 0 && scroller.current) scroller.current.scrollTop = AzIndex.offsetOf(i, rowHeight);
+    return i;
+  };
+  const jumpAndFocus = (letter: string) => {
+    const i = jump(letter);
+    if (i >= 0) setFocusRow(i);
+  };
+
+  const follow = (e: PointerEvent<HTMLDivElement>) => {
     const bar = e.currentTarget.getBoundingClientRect();
     const box = e.currentTarget.parentElement!.getBoundingClientRect();
     const letter = AzIndex.letterAt(e.clientY - bar.top, letterHeight);
-    const i = AzIndex.firstIndexOfTag(items, letter);
-    if (i >= 0 && scroller.current) scroller.current.scrollTop = AzIndex.offsetOf(i, rowHeight);
+    jump(letter);
     setTouch({ letter, top: AzIndex.hintTop(letter, bar.top - box.top, letterHeight, hintSize) });
   };
 
@@ -99,6 +123,7 @@ export function AzListView<C extends NamedCountry>({
     pressing.current = false;
     setTouch(null);
   };
+  const hasEntries = useMemo(() => new Set(items.map((item) => item.tag)), [items]);
 
   const highlighted = touch?.letter ?? topTag;
   return (
@@ -107,9 +132,12 @@ export function AzListView<C extends NamedCountry>({
         {rows}
         {made < items.length && <div style={{ height: (items.length - made) * rowHeight }} />}
       </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the letters are the buttons; their clicks come up here */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: each letter takes its keys */}
       <div
         className="az-index-bar no-select"
         onPointerDown={(e) => {
+          press.onPointerDown();
           pressing.current = true;
           e.currentTarget.setPointerCapture?.(e.pointerId);
           follow(e);
@@ -118,17 +146,36 @@ export function AzListView<C extends NamedCountry>({
           if (pressing.current) follow(e);
         }}
         onPointerUp={release}
-        onPointerCancel={release}
+        onPointerCancel={() => {
+          press.onPointerCancel();
+          release();
+        }}
+        onClick={(e) => {
+          // A finger has jumped already; a screen reader's click comes alone.
+          if (press.takePress()) return;
+          const letter = (e.target as Element).closest<HTMLElement>('[data-letter]')?.dataset.letter;
+          if (letter && hasEntries.has(letter)) jumpAndFocus(letter);
+        }}
       >
-        {azIndexLetters.map((letter) => (
-          <div
-            key={letter}
-            className={letter === highlighted ? 'az-index-letter selected' : 'az-index-letter'}
-            style={{ color: letterColour }}
-          >
-            <span>{letter}</span>
-          </div>
-        ))}
+        {azIndexLetters.map((letter) => {
+          const some = hasEntries.has(letter);
+          return (
+            // biome-ignore lint/a11y/useSemanticElements: a letter of the bar, drawn and touched as the bar is
+            <div
+              key={letter}
+              className={letter === highlighted ? 'az-index-letter selected' : 'az-index-letter'}
+              style={{ color: letterColour }}
+              data-letter={letter}
+              role="button"
+              aria-label={`Jump to ${letter}`}
+              aria-disabled={some ? undefined : true}
+              tabIndex={some ? 0 : undefined}
+              onKeyDown={some ? activationKeys(() => jumpAndFocus(letter)) : undefined}
+            >
+              <span>{letter}</span>
+            </div>
+          );
+        })}
       </div>
       {touch && (
         <div

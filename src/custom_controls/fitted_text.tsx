@@ -1,4 +1,5 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { pageHeading } from '../navigation/page_focus';
 
 /**
  * The scale at which a text fits its box, from `scaleOf` (which measures the `boxes`); measured again when the text
@@ -24,7 +25,7 @@ const edges = { left: 'flex-start', center: 'center', right: 'flex-end' } as con
  * One line of text that keeps its size when it fits and is scaled down as a whole, towards `align`, when it does
  * not: to its box's width, and to `height` where one is given (the box is then that high, the text centred in it).
  * `clip` false draws the letters whole where they reach past the line (a bracket's foot): scaled, the text fits its
- * box anyway. `boxStyle` shapes the box in its parent's layout.
+ * box anyway. `boxStyle` shapes the box in its parent's layout; `heading` makes the text its page's heading.
  */
 export function FittedText({
   text,
@@ -34,6 +35,7 @@ export function FittedText({
   height,
   clip = true,
   boxStyle,
+  heading = false,
 }: {
   text: string;
   style: CSSProperties;
@@ -42,6 +44,7 @@ export function FittedText({
   height?: number;
   clip?: boolean;
   boxStyle?: CSSProperties;
+  heading?: boolean;
 }) {
   const outer = useRef<HTMLDivElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
@@ -58,6 +61,7 @@ export function FittedText({
 
   return (
     <div
+      {...(heading ? pageHeading : {})}
       ref={outer}
       className={className}
       style={{

@@ -15,12 +15,14 @@ import { overlayRecord } from '../common/utils/overlay_record';
 import { ComparisonMode } from '../enums/comparison_mode';
 import { MyStyle } from '../my_style';
 import { push } from '../navigation/lazy_pages';
+import { deepActiveElement } from '../navigation/page_focus';
 import { Glyph } from './glyph';
 import { IconGlyph } from './icon_glyph';
 import { TintedPicture } from './tinted_picture';
 import './my_drawer.css';
 
 const homeMenuId = 'home-menu';
+const menuButtonId = 'home-menu-button';
 
 /**
  * The home page's side menu. It is not closed when an entry opens its page: the page covers it, and back returns
@@ -29,7 +31,14 @@ const homeMenuId = 'home-menu';
 export function MyDrawer({ contentId, swipeGesture }: { contentId: string; swipeGesture: boolean }) {
   const [rankingsOpen, setRankingsOpen] = useState(false);
   return (
-    <IonMenu id={homeMenuId} menuId={homeMenuId} contentId={contentId} type="overlay" swipeGesture={swipeGesture}>
+    <IonMenu
+      id={homeMenuId}
+      menuId={homeMenuId}
+      contentId={contentId}
+      type="overlay"
+      swipeGesture={swipeGesture}
+      onIonDidClose={focusMenuButton}
+    >
       <div className="my-drawer-list no-select">
         <div className="my-drawer-header">
           <TintedPicture
@@ -120,7 +129,16 @@ export function MyDrawerButton() {
     el.addEventListener('click', open, true);
     return () => el.removeEventListener('click', open, true);
   }, []);
-  return <IonMenuButton ref={button} menu={homeMenuId} autoHide={false} />;
+  return <IonMenuButton ref={button} id={menuButtonId} menu={homeMenuId} autoHide={false} />;
+}
+
+// The toolkit leaves the focus nowhere as the menu closes: it goes back to the button that opens the menu, where a
+// screen reader and the keyboard carry on.
+function focusMenuButton() {
+  const active = deepActiveElement(document);
+  if (active && !active.closest('ion-menu')) return;
+  const button = document.getElementById(menuButtonId);
+  (button?.shadowRoot?.querySelector('button') ?? button)?.focus({ preventScroll: true });
 }
 
 interface TileProps {

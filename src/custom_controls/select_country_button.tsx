@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { Country } from '../model/country';
 import { Flag } from '../model/flag';
 import { MyStyle } from '../my_style';
+import { activationKeys } from './activation_keys';
 import { useFitScale } from './fitted_text';
 import { FlagWidget } from './flag_widget';
 import { useScreenWidth } from './use_screen_width';
@@ -24,9 +25,7 @@ export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }:
       tabIndex={0}
       data-slot={ordinalLabel}
       onClick={onSelect}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onSelect();
-      }}
+      onKeyDown={activationKeys(onSelect)}
       style={{
         ...MyStyle.baseText,
         position: 'relative',

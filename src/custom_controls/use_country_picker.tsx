@@ -7,9 +7,10 @@ import { useComparisonPairActions, useHolder } from '../notifiers/holders';
 import { CountryCollectionHelper } from '../utils/country_collection_helper';
 import type { SelectCountryContext } from '../utils/select_country_utils';
 import { SelectCountryUtils } from '../utils/select_country_utils';
-import { useDialogHeading } from './dialog_heading';
+import { activationKeys } from './activation_keys';
 import { FlagWidget } from './flag_widget';
 import { IonInput } from './ionic/ion_input';
+import { useDialogHeading } from './use_dialog_heading';
 import { useOverlayRef } from './use_overlay_ref';
 import './country_picker.css';
 
@@ -128,9 +129,7 @@ function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onC
             tabIndex={0}
             data-key={country.key}
             onClick={() => pick(country)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') pick(country);
-            }}
+            onKeyDown={activationKeys(() => pick(country))}
           >
             <FlagWidget
               flag={new Flag(country.listFlagPath, null, country.key !== 'nepal')}

@@ -1,4 +1,5 @@
-import { type MouseEvent, type PointerEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef } from 'react';
+import { activationKeys } from './activation_keys';
 
 const HOLD_MS = 500;
 // A finger that wanders further than this is scrolling, not pressing.
@@ -12,6 +13,7 @@ export interface TapAndHoldHandlers {
   onPointerLeave: () => void;
   onClick: (e: MouseEvent) => void;
   onContextMenu: (e: MouseEvent) => void;
+  onKeyDown: (e: KeyboardEvent) => void;
 }
 
 /**
@@ -33,7 +35,10 @@ function swallowReleaseClick(): () => void {
   return disarm;
 }
 
-/** A tap runs `onClick`; a press held for 500 ms runs `onHold` instead, never both. */
+/**
+ * A tap runs `onClick`; a press held for 500 ms runs `onHold` instead, never both. Enter and Space are a tap; a
+ * screen reader's long click and the keyboard's menu key come as a context-menu event, which is a hold.
+ */
 export function useTapAndHold(onClick?: () => void, onHold?: () => void): TapAndHoldHandlers {
   const timer = useRef<number | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -51,6 +56,14 @@ export function useTapAndHold(onClick?: () => void, onHold?: () => void): TapAnd
     },
     [],
   );
+  const holdNow = (hold: () => void) => {
+    if (timer.current !== null) window.clearTimeout(timer.current);
+    timer.current = null;
+    held.current = true;
+    disarmSwallow.current?.();
+    disarmSwallow.current = swallowReleaseClick();
+    hold();
+  };
 
   return {
     onPointerDown: (e) => {
@@ -59,13 +72,7 @@ export function useTapAndHold(onClick?: () => void, onHold?: () => void): TapAnd
       held.current = false;
       start.current = { x: e.clientX, y: e.clientY };
       if (!onHold) return;
-      timer.current = window.setTimeout(() => {
-        timer.current = null;
-        held.current = true;
-        disarmSwallow.current?.();
-        disarmSwallow.current = swallowReleaseClick();
-        onHold();
-      }, HOLD_MS);
+      timer.current = window.setTimeout(() => holdNow(onHold), HOLD_MS);
     },
     onPointerMove: (e) => {
       const from = start.current;
@@ -82,7 +89,16 @@ export function useTapAndHold(onClick?: () => void, onHold?: () => void): TapAnd
       }
       onClick?.();
     },
-    // The web view's own long-press menu would cover the sheet the hold opens.
-    onContextMenu: (e) => e.preventDefault(),
+    onContextMenu: (e) => {
+      // The web view's own long-press menu would cover the sheet the hold opens.
+      e.preventDefault();
+      if (!onHold) return;
+      // A finger held on the control brings one too, about when the hold runs: that press holds once.
+      const finger =
+        start.current !== null || (e.nativeEvent as Partial<globalThis.PointerEvent>).pointerType === 'touch';
+      if (!finger) onHold();
+      else if (!held.current) holdNow(onHold);
+    },
+    onKeyDown: activationKeys(() => onClick?.()),
   };
 }

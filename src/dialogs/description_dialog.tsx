@@ -1,7 +1,8 @@
 import { IonModal, IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { useDialogHeading } from '../custom_controls/dialog_heading';
+import { activationKeys } from '../custom_controls/activation_keys';
 import { LineBrokenText } from '../custom_controls/line_broken_text';
+import { useDialogHeading } from '../custom_controls/use_dialog_heading';
 import { MyStyle } from '../my_style';
 import './description_dialog.css';
 import { useOpeningKey } from '../custom_controls/use_opening_key';
@@ -50,9 +51,7 @@ export function DescriptionDialog(props: DescriptionDialogProps) {
         tabIndex={0}
         style={card}
         onClick={close}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') close();
-        }}
+        onKeyDown={activationKeys(close)}
       >
         <div
           ref={heading}

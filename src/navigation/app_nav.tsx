@@ -6,6 +6,7 @@ import { overlayRecord } from '../common/utils/overlay_record';
 import { guardOverlayTouches } from '../common/utils/overlay_touch_guard';
 import { services } from '../platform/provider';
 import { type NavHost, navigation } from './navigation_service';
+import { followPagesWithFocus } from './page_focus';
 
 interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -24,6 +25,7 @@ export function AppNav({ root }: { root: ComponentType }) {
     service.attach(el as unknown as NavHost);
     const onChange = () => void service.syncWithHost();
     el.addEventListener('ionNavDidChange', onChange);
+    const unfollow = followPagesWithFocus(el, service);
     const backButton = services().backButton;
     backButton.takeOver();
     const record = overlayRecord();
@@ -41,6 +43,7 @@ export function AppNav({ root }: { root: ComponentType }) {
     const unhide = hideBehindOverlays(record);
     return () => {
       el.removeEventListener('ionNavDidChange', onChange);
+      unfollow();
       document.removeEventListener('ionBackButton', onBack);
       unguard();
       unhide();

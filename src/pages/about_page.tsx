@@ -9,6 +9,8 @@ import { MyStyle } from '../my_style';
 import { definePage } from '../navigation/navigation_service';
 import { services } from '../platform/provider';
 import './about_page.css';
+import { ButtonLabel } from '../custom_controls/button_label';
+import { pageHeading } from '../navigation/page_focus';
 
 const description =
   'Essential information about different countries around the world, directly on your mobile device. Upon opening the app, users are presented with a list of all the countries around the world, and they can select any country to access its information. The application typically includes a wide range of information about each country, such as its national symbols (flag, emblem, anthem), capital city, official language, currency, timezone, geography, population, politics, religion, ethnic groups, country codes. Additionally there are country rankings by: population, density, area, GDP.';
@@ -41,10 +43,13 @@ export const AboutPage = definePage('AboutPage', function AboutPage() {
       <IonHeader>
         <IonToolbar>
           <AppBackButton />
-          <IonTitle style={MyStyle.infographicHeadlineBig}>About</IonTitle>
+          <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
+            About
+          </IonTitle>
           <IonButtons slot="end">
-            <IonButton className="about-share" aria-label="Share" onClick={share}>
+            <IonButton className="about-share" onClick={share}>
               <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
+              <ButtonLabel text="Share" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

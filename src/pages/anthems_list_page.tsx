@@ -14,6 +14,7 @@ import { definePage } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import { CountryCollectionHelper } from '../utils/country_collection_helper';
 import './anthems_list_page.css';
+import { pageHeading } from '../navigation/page_focus';
 
 const rowHeight = 64;
 // The side menu's anthem icon (Material Design Icons).
@@ -36,7 +37,9 @@ export const AnthemListPage = definePage('AnthemListPage', function AnthemListPa
       <IonHeader>
         <IonToolbar>
           <AppBackButton />
-          <IonTitle style={MyStyle.baseText}>Anthems</IonTitle>
+          <IonTitle {...pageHeading} style={MyStyle.baseText}>
+            Anthems
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

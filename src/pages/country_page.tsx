@@ -51,6 +51,7 @@ export const CountryPage = definePage('CountryPage', function CountryPage({ coun
               className="country-page-title"
               text={country.displayName}
               style={MyStyle.infographicCountryName}
+              heading
             />
           </IonToolbar>
           <div className="country-page-rule" ref={rule} />

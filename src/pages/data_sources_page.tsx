@@ -8,6 +8,7 @@ import { MyStyle } from '../my_style';
 import { definePage } from '../navigation/navigation_service';
 import { useDark } from '../notifiers/holders';
 import './data_sources_page.css';
+import { pageHeading } from '../navigation/page_focus';
 
 const wikimediaCommons = 'https://commons.wikimedia.org/wiki/Main_Page';
 
@@ -81,7 +82,9 @@ export const DataSourcesPage = definePage('DataSourcesPage', function DataSource
       <IonHeader>
         <IonToolbar>
           <AppBackButton />
-          <IonTitle style={MyStyle.infographicHeadlineBig}>Data sources</IonTitle>
+          <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
+            Data sources
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -25,6 +25,7 @@ import { CountryCollectionHelper } from '../utils/country_collection_helper';
 import { type CountrySlot, countrySlots } from '../utils/country_slots';
 import { homeListLayout } from './home_list_layout';
 import './home_mobile_page.css';
+import { pageHeading } from '../navigation/page_focus';
 
 const contentId = 'home-content';
 // The rows need only key, name and flag: they come from the slot table, so the list does not wait for the records.
@@ -97,7 +98,9 @@ export const HomeMobilePage = definePage('HomeMobilePage', function HomeMobilePa
               <MyDrawerButton />
             </IonButtons>
           )}
-          <IonTitle style={MyStyle.baseText}>Country list</IonTitle>
+          <IonTitle {...pageHeading} style={MyStyle.baseText}>
+            Country list
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent id={contentId} scrollY={offline}>

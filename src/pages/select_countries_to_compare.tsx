@@ -11,6 +11,7 @@ import { definePage } from '../navigation/navigation_service';
 import { useComparisonPair } from '../notifiers/holders';
 import { SelectCountryUtils } from '../utils/select_country_utils';
 import './select_countries_to_compare.css';
+import { pageHeading } from '../navigation/page_focus';
 
 /** The pair page: choose the two countries of a comparison and start it. */
 export const SelectCountriesToCompare = definePage(
@@ -31,7 +32,7 @@ export const SelectCountriesToCompare = definePage(
         <IonHeader>
           <IonToolbar color="primary">
             <AppBackButton />
-            <IonTitle style={{ ...MyStyle.baseText, color: '#FFFFFF', fontWeight: 600, fontSize: 24 }}>
+            <IonTitle {...pageHeading} style={{ ...MyStyle.baseText, color: '#FFFFFF', fontWeight: 600, fontSize: 24 }}>
               {/* Scaled down, not cut, where larger text leaves it no room. */}
               <FittedText text={mode.title} style={{}} align="left" clip={false} />
             </IonTitle>

@@ -20,6 +20,7 @@ import { useDark, useDarkActions, useGdprApplies } from '../notifiers/holders';
 import { settings } from '../settings';
 import './settings_page.css';
 import { dropped } from '../common/utils/dropped';
+import { pageHeading } from '../navigation/page_focus';
 
 /** Dark mode, the suggestion box, the consent form where the consent rules apply, the privacy policy and about. */
 export const SettingsPage = definePage('SettingsPage', function SettingsPage() {
@@ -38,7 +39,9 @@ export const SettingsPage = definePage('SettingsPage', function SettingsPage() {
       <IonHeader>
         <IonToolbar>
           <AppBackButton />
-          <IonTitle style={MyStyle.infographicHeadlineBig}>Settings</IonTitle>
+          <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
+            Settings
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

@@ -8,6 +8,7 @@ import { services } from '../platform/provider';
 import { settings } from '../settings';
 import './suggestion_box_page.css';
 import { dropped } from '../common/utils/dropped';
+import { pageHeading } from '../navigation/page_focus';
 
 const maxLength = 3000;
 const intro =
@@ -60,7 +61,9 @@ export const SuggestionBoxPage = definePage('SuggestionBoxPage', function Sugges
       <IonHeader>
         <IonToolbar>
           <AppBackButton />
-          <IonTitle style={MyStyle.infographicHeadlineBig}>Suggestion Box</IonTitle>
+          <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
+            Suggestion Box
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -73,7 +73,9 @@ it('lists every anthem by letter, and a tap opens the player after the ad step',
   // The first qualifying navigation of the run brings the count to 2: no ad is due.
   await list(page).locator('.anthem-row', { hasText: 'Spain' }).tap();
   await shown(page, 'anthem-player-page').waitFor();
-  expect(await shown(page, 'anthem-player-page').locator('ion-header').innerText()).toBe('Anthem of\nSpain');
+  expect(await shown(page, 'anthem-player-page').locator('ion-header [role="heading"]').innerText()).toBe(
+    'Anthem of\nSpain',
+  );
   expect(await adsShown(app)).toBe(0);
   await pressBack(page);
   await list(page).waitFor();
@@ -82,7 +84,9 @@ it('lists every anthem by letter, and a tap opens the player after the ad step',
   await list(page).locator('.anthem-row', { hasText: 'Sweden' }).tap();
   await shown(page, 'anthem-player-page').waitFor();
   expect(await adsShown(app)).toBe(1);
-  expect(await shown(page, 'anthem-player-page').locator('ion-header').innerText()).toBe('Anthem of\nSweden');
+  expect(await shown(page, 'anthem-player-page').locator('ion-header [role="heading"]').innerText()).toBe(
+    'Anthem of\nSweden',
+  );
 
   // Back leads through the list to the side menu, still open.
   await pressBack(page);

@@ -66,7 +66,7 @@ it('shows a country’s yearly table year by year, and "NO DATA" where the app h
   // Austria's table runs from 1950 to 2024 without 1990, with a row of a far future year that is left out.
   await openPyramid(page, 'Austria');
   await expect.poll(() => year(page)).toBe('Year 2024');
-  expect(await pyramidPage(page).locator('ion-header').innerText()).toBe(
+  expect(await pyramidPage(page).locator('ion-header [role="heading"]').innerText()).toBe(
     `Population pyramid\n(historical data from years 1950 - ${new Date().getFullYear()})`,
   );
   expect(await sum(page)).toEqual(["1'184 (males)", "2'294 (females)", '', "3'478 (total)"]);

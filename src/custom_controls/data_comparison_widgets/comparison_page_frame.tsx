@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import type { CSSProperties, ReactNode } from 'react';
 import type { Country } from '../../model/country';
 import { MyStyle, useMyStyle } from '../../my_style';
+import { pageHeading } from '../../navigation/page_focus';
 import { AppBackButton } from '../app_back_button';
 import { FittedText } from '../fitted_text';
 import { ComparisonTitleWidget } from './comparison_title_widget';
@@ -28,6 +29,7 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
           <AppBackButton />
           {/* Room on the right as wide as the back arrow's, so the title is centred on the whole bar. */}
           <IonTitle
+            {...pageHeading}
             style={{ ...MyStyle.countryName, color: '#FFFFFF', fontSize: 28, textAlign: 'center', paddingRight: 72 }}
           >
             {/* Scaled down, not cut, where larger text leaves it no room. */}

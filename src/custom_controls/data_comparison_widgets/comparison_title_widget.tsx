@@ -4,6 +4,7 @@ import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import { useComparisonPairActions } from '../../notifiers/holders';
 import { SelectCountryUtils } from '../../utils/select_country_utils';
+import { activationKeys } from '../activation_keys';
 import { FlagSimplifiedWidget } from '../flag_simplified_widget';
 import { useCountryPicker } from '../use_country_picker';
 
@@ -27,6 +28,7 @@ export function ComparisonTitleWidget({ firstCountry, secondCountry }: Compariso
         {/* The word's whole column is the target: as high as the flags. */}
         <Tappable
           className="comparison-vs"
+          label="Swap the countries"
           onTap={swap}
           style={{
             // 20 wide, wider where larger text needs it.
@@ -77,10 +79,12 @@ interface TappableProps {
   style?: CSSProperties;
   /** The id of the text that names a target without words of its own. */
   labelledBy?: string;
+  /** What the target does, where its own word does not say it. */
+  label?: string;
   children: ReactNode;
 }
 
-function Tappable({ className, onTap, style, labelledBy, children }: TappableProps) {
+function Tappable({ className, onTap, style, labelledBy, label, children }: TappableProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a picture or a short word with the touch ripple
     <div
@@ -88,10 +92,9 @@ function Tappable({ className, onTap, style, labelledBy, children }: TappablePro
       role="button"
       tabIndex={0}
       aria-labelledby={labelledBy}
+      aria-label={label}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
+      onKeyDown={activationKeys(onTap)}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', maxWidth: '100%', ...style }}
     >
       {children}

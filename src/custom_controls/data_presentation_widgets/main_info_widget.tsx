@@ -2,15 +2,18 @@ import { type CSSProperties, useRef } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
+import { activationKeys } from '../activation_keys';
 import { isPaintedAt, type PicturePlace } from '../painted_pixels';
 import { useOpenSheet } from '../sheet_host';
 import { TintedPicture } from '../tinted_picture';
+import { usePointerPress } from '../use_pointer_press';
 import { useScreenWidth } from '../use_screen_width';
 import { AreaWidget } from './area_widget';
 import { MapGlobeDetails } from './bottom_sheets/map_globe_details';
 import { CapitalCityWidget } from './capital_city_widget';
 import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
 import type { Drawing } from './outline_fit';
+import './main_info_widget.css';
 import { PopulationWidget } from './population_widget';
 import { type LineWidths, useOutlineFit } from './use_outline_fit';
 
@@ -36,6 +39,8 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
   const fitted = useOutlineFit(panel, country.shapePath, fit, usual, box.boxHeight);
   const drawn = fitted?.drawn ?? usual;
   const shape = onPanel(drawn, width, fit);
+  const press = usePointerPress();
+  const openGlobe = () => openSheet(<MapGlobeDetails country={country} />);
   const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number, lineWidths?: LineWidths) => {
     const props = { country, alignment, width: figureWidth, lineWidths };
     if (name === 'population') return <PopulationWidget {...props} />;
@@ -74,15 +79,27 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
           fit={fit}
           drawnFrom={shape.drawnFrom}
           role="button"
+          tabIndex={0}
           aria-label={`${country.displayName} on globe`}
+          onPointerDown={press.onPointerDown}
+          onPointerCancel={press.onPointerCancel}
+          onKeyDown={activationKeys(openGlobe)}
           onClick={(e) => {
-            // Only the silhouette reacts, not the empty parts of its box.
+            // A screen reader activates the box at its middle, which may lie between islands: only a finger or a
+            // mouse is held to the silhouette, not to the empty parts of its box.
+            if (!press.takePress()) return openGlobe();
             const { currentTarget, clientX, clientY } = e;
             void isPaintedAt(currentTarget, country.shapePath, fit, clientX, clientY, shape.drawnFrom).then(
-              (painted) => painted && openSheet(<MapGlobeDetails country={country} />),
+              (painted) => painted && openGlobe(),
             );
           }}
           style={{ position: 'absolute', left: shape.left, top: drawn.top }}
+        />
+        {/* The mask that draws the silhouette hides its own focus ring: this box draws it. */}
+        <div
+          className="main-info-shape-ring"
+          aria-hidden="true"
+          style={{ left: shape.left, top: drawn.top, width: shape.width, height: drawn.height }}
         />
         {over.map(({ name, spot }) => (
           <div key={name} className={`main-info-figure figure-${name}`} data-figure={name} style={overStyle(spot)}>

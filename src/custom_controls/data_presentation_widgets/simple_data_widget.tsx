@@ -33,6 +33,7 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
   const { icon, width, title, titleWidget, value, valueSecondary, valuesWrap, valuesColumn, customWidget } = props;
   const right = props.paramAlignment === ParamAlignment.RIGHT;
   const handlers = useTapAndHold(props.onClick, props.onHold);
+  const actionable = props.onClick !== undefined || props.onHold !== undefined;
   const textAlign = right ? 'right' : 'left';
   // The title or the value: on one line, scaled down to its room where `linesOnOneLine`, else wrapping.
   const line = (className: string, text: string, style: CSSProperties, most?: number) =>
@@ -61,7 +62,8 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
     <div
       className="simple-data-widget ion-activatable no-select"
       data-align={right ? 'right' : 'left'}
-      role={props.onClick || props.onHold ? 'button' : undefined}
+      role={actionable ? 'button' : undefined}
+      tabIndex={actionable ? 0 : undefined}
       style={{ width, flexDirection: right ? 'row-reverse' : 'row' }}
       {...handlers}
     >

@@ -1,5 +1,6 @@
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
+import { activationKeys } from '../activation_keys';
 import { TimeZoneLayers } from './time_zone_layers';
 import { TimeZoneMap } from './time_zone_map';
 
@@ -15,12 +16,14 @@ const rowText = { ...MyStyle.text, fontSize: 14, fontWeight: 500 };
 /** The country's zones on the map, then one row per zone: with its comment, or with its name when `showNames`. */
 export function TimeZoneInfoWidget({ country, showNames, padding, onTapZones }: TimeZoneInfoWidgetProps) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole block is one tap target, as on the comparison page
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a touch app without a keyboard path to this block
+    // biome-ignore lint/a11y/noStaticElementInteractions: a button only where it opens the zones (the comparison page)
     <div
       className="time-zone-info-widget"
+      role={onTapZones ? 'button' : undefined}
+      tabIndex={onTapZones ? 0 : undefined}
       style={{ padding, display: 'flex', flexDirection: 'column', cursor: onTapZones ? 'pointer' : undefined }}
-      onClick={() => onTapZones?.()}
+      onClick={onTapZones}
+      onKeyDown={onTapZones && activationKeys(onTapZones)}
     >
       <TimeZoneMap country={country} />
       {country.timeZoneInfoList.map((zone, i) => {

@@ -11,6 +11,7 @@ import { definePage } from '../../navigation/navigation_service';
 import { DetailPageLayout } from './detail_page_layout';
 import { useAnthemPlayback } from './use_anthem_playback';
 import './anthem_player_page.css';
+import { ButtonLabel } from '../../custom_controls/button_label';
 
 /** One country's anthem with a single play/pause button, over a faint emblem, with the banner box at the foot. */
 export const AnthemPlayerPage = definePage(
@@ -47,13 +48,9 @@ function AnthemPlayer({ country }: { country: Country }) {
         <div className="anthem-player-body" ref={ref}>
           <AnthemInformationWidget country={country} />
           <div className="anthem-play-circle" data-icon={isPlaying ? 'pause' : 'play'}>
-            <IonButton
-              fill="clear"
-              className="anthem-play-button"
-              aria-label={isPlaying ? 'Pause' : 'Play'}
-              onClick={press}
-            >
+            <IonButton fill="clear" className="anthem-play-button" onClick={press}>
               <IonIcon slot="icon-only" icon={isPlaying ? pause : play} aria-hidden="true" />
+              <ButtonLabel text={isPlaying ? 'Pause' : 'Play'} />
             </IonButton>
           </div>
         </div>

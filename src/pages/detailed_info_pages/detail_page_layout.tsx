@@ -5,12 +5,15 @@ import { dropped } from '../../common/utils/dropped';
 import { AppBackButton } from '../../custom_controls/app_back_button';
 import { IonFooter } from '../../custom_controls/ionic/ion_footer';
 import { useMyStyle } from '../../my_style';
+import { pageHeading } from '../../navigation/page_focus';
 import './detail_page_layout.css';
 
 interface DetailPageLayoutProps {
   id: string;
-  /** The centred title of the transparent app bar. */
+  /** The centred title of the transparent app bar: the page's heading. */
   title: ReactNode;
+  /** What the heading reads where the title alone says less than the page (the country named under it). */
+  headingLabel?: string;
   /** Height of the app bar; the toolbar's own when not given. */
   barHeight?: number;
   /** Stands under the scrolling content, such as the banner box. */
@@ -19,7 +22,7 @@ interface DetailPageLayoutProps {
 }
 
 /** A detail page in the page colour of the dark-mode setting, under a transparent app bar without shadow. */
-export function DetailPageLayout({ id, title, barHeight, footer, children }: DetailPageLayoutProps) {
+export function DetailPageLayout({ id, title, headingLabel, barHeight, footer, children }: DetailPageLayoutProps) {
   const { background } = useMyStyle();
   const content = useRef<HTMLIonContentElement | null>(null);
   useFocusableWhileScrolling(content);
@@ -32,7 +35,10 @@ export function DetailPageLayout({ id, title, barHeight, footer, children }: Det
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <AppBackButton />
-          <div className="detail-page-title">{title}</div>
+          {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the heading role comes with pageHeading */}
+          <div className="detail-page-title" {...pageHeading} aria-label={headingLabel}>
+            {title}
+          </div>
           {/* Balances the back arrow, so the title stands in the middle of the bar. */}
           <IonButtons slot="end" className="detail-page-spacer" aria-hidden="true">
             <IonButton disabled tabIndex={-1}>

@@ -10,6 +10,7 @@ export const TimeZonePage = definePage('TimeZonePage', function TimeZonePage({ c
   return (
     <DetailPageLayout
       id="time-zone-page"
+      headingLabel={country ? `Time zones of ${country.displayName}` : undefined}
       title={
         <div style={{ ...MyStyle.infographicCountryName, fontSize: 22, whiteSpace: 'pre-line', lineHeight: 1.15 }}>
           {'Time zones\nof'}
@@ -18,11 +19,14 @@ export const TimeZonePage = definePage('TimeZonePage', function TimeZonePage({ c
     >
       {country && (
         <>
-          <FittedText
-            className="time-zone-page-country"
-            text={country.displayName}
-            style={MyStyle.infographicCountryName}
-          />
+          {/* Read with the heading. */}
+          <div aria-hidden="true">
+            <FittedText
+              className="time-zone-page-country"
+              text={country.displayName}
+              style={MyStyle.infographicCountryName}
+            />
+          </div>
           <TimeZoneInfoWidget country={country} showNames={false} padding={8} />
         </>
       )}

@@ -16,6 +16,8 @@ import type { IRanking } from '../../interfaces/ranking';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import './ranking_page_layout.css';
+import { ButtonLabel } from '../../custom_controls/button_label';
+import { pageHeading } from '../../navigation/page_focus';
 import { useScrollingTabs } from './use_scrolling_tabs';
 
 export interface RankingTab {
@@ -52,14 +54,15 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
         <IonToolbar>
           <AppBackButton />
           {/* Scaled down, not cut, where larger text leaves it no room. */}
-          <IonTitle style={MyStyle.infographicHeadlineBig}>
+          <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
             <FittedText text={title} style={{}} align="left" clip={false} />
           </IonTitle>
           {info && (
             <IonButtons slot="end">
               {/* Named by the explanation it opens; the icon says nothing of its own. */}
-              <IonButton aria-label={info.title} className="ranking-info-button" onClick={() => setInfoOpen(true)}>
+              <IonButton className="ranking-info-button" onClick={() => setInfoOpen(true)}>
                 <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
+                <ButtonLabel text={info.title} />
               </IonButton>
             </IonButtons>
           )}

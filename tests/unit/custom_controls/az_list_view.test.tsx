@@ -126,4 +126,60 @@ describe('AzListView', () => {
       expect(rows()).toEqual(sorted);
     });
   });
+
+  describe('for a screen reader and the keyboard', () => {
+    const buttonRow = (item: AzItem) => <button type="button">{item.country.displayName}</button>;
+    const setupButtons = () => {
+      const view = render(<AzListView items={items} rowHeight={56} renderRow={buttonRow} letterColour="#000" />);
+      const q = (s: string) => view.container.querySelector(s) as HTMLElement;
+      return {
+        scroller: q('.az-list-scroller'),
+        bar: q('.az-index-bar'),
+        letter: (l: string) => q(`[data-letter="${l}"]`),
+      };
+    };
+    const focused = () => (document.activeElement === document.body ? null : document.activeElement?.textContent);
+
+    it('every letter is a button that says where it jumps; one without entries is unavailable and no Tab stop', () => {
+      const { letter } = setupButtons();
+      expect(
+        ['D', 'W', '#'].map((l) => [letter(l).getAttribute('role'), letter(l).getAttribute('aria-label')]),
+      ).toEqual([
+        ['button', 'Jump to D'],
+        ['button', 'Jump to W'],
+        ['button', 'Jump to #'],
+      ]);
+      expect([letter('D').tabIndex, letter('D').getAttribute('aria-disabled')]).toEqual([0, null]);
+      expect([letter('W').tabIndex, letter('W').getAttribute('aria-disabled')]).toEqual([-1, 'true']);
+    });
+
+    it.each([
+      ['a click with no pointer before it', (el: HTMLElement) => fireEvent.click(el)],
+      ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],
+      ['Space', (el: HTMLElement) => fireEvent.keyDown(el, { key: ' ' })],
+    ])('%s on a letter puts its first entry at the top and gives it the focus', (_, activate) => {
+      const { scroller, letter } = setupButtons();
+      activate(letter('E'));
+      expect(scroller.scrollTop).toBe(3 * 56);
+      expect(focused()).toBe('Egypt');
+    });
+
+    it('a letter without entries moves neither the list nor the focus', () => {
+      const { scroller, letter } = setupButtons();
+      scroller.scrollTop = 70;
+      fireEvent.click(letter('X'));
+      expect([scroller.scrollTop, focused()]).toEqual([70, null]);
+    });
+
+    it("a finger's tap jumps as it touches and leaves the focus where it was", () => {
+      const { scroller, bar, letter } = setupButtons();
+      fireEvent.pointerDown(bar, { clientY: letterY('D'), pointerId: 1 });
+      fireEvent.pointerUp(bar, { pointerId: 1 });
+      fireEvent.click(letter('D'));
+      expect([scroller.scrollTop, focused()]).toEqual([2 * 56, null]);
+      // The next click with no pointer before it is a screen reader's again.
+      fireEvent.click(letter('Z'));
+      expect(focused()).toBe('Zambia');
+    });
+  });
 });

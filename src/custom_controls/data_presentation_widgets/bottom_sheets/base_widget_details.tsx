@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyStyle } from '../../../my_style';
-import { useDialogHeading } from '../../dialog_heading';
+import { useDialogHeading } from '../../use_dialog_heading';
 
 interface BaseWidgetDetailsProps {
   title: string;

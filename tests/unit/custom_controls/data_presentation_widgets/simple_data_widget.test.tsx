@@ -145,3 +145,93 @@ describe('SimpleDataWidget tap and long press', () => {
     expect(tile(container).className).toContain('no-select');
   });
 });
+
+describe('SimpleDataWidget without a finger', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    cleanup();
+  });
+
+  function show(actions: { onClick?: () => void; onHold?: () => void }) {
+    const { container } = render(<SimpleDataWidget icon={icon} width={200} title="Population" {...actions} />);
+    return tile(container);
+  }
+
+  const contextMenu = (el: HTMLElement, pointerType?: string) => {
+    const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    if (pointerType) Object.defineProperty(event, 'pointerType', { value: pointerType });
+    el.dispatchEvent(event);
+    return event;
+  };
+
+  it.each([
+    ['a tap', { onClick: () => {} }, 'button', 0],
+    ['a long press', { onHold: () => {} }, 'button', 0],
+    ['no action', {}, null, -1],
+  ])('a tile with %s is a button that takes the focus, or neither', (_, actions, role, tabIndex) => {
+    const el = show(actions);
+    expect(el.getAttribute('role')).toBe(role);
+    expect(el.tabIndex).toBe(tabIndex);
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+    ['Tab', 0],
+  ])('the key %j taps it %i times', (key, taps) => {
+    const onClick = vi.fn();
+    const onHold = vi.fn();
+    const el = show({ onClick, onHold });
+    const event = fireEvent.keyDown(el, { key });
+    expect([onClick.mock.calls.length, onHold.mock.calls.length]).toEqual([taps, 0]);
+    // Space taps the tile instead of scrolling the page.
+    expect(event).toBe(taps === 0);
+  });
+
+  it.each([
+    ['a screen reader long click or the menu key', undefined],
+    ['a right click', 'mouse'],
+  ])('%s holds it, with no pointer pressed on it', (_, pointerType) => {
+    const onClick = vi.fn();
+    const onHold = vi.fn();
+    const el = show({ onClick, onHold });
+    expect(contextMenu(el, pointerType).defaultPrevented).toBe(true);
+    expect([onClick.mock.calls.length, onHold.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['before the hold runs', 400, 900],
+    ['as the hold runs', 500, 900],
+    ['after the hold ran', 700, 900],
+    ['after the finger is lifted', 900, 700],
+  ])('a finger held on it brings a context menu too: %s it holds once', (_, menuAt, liftAt) => {
+    const onClick = vi.fn();
+    const onHold = vi.fn();
+    const el = show({ onClick, onHold });
+    fireEvent.pointerDown(el, { button: 0, clientX: 10, clientY: 10 });
+    const steps = [
+      { at: menuAt, run: () => contextMenu(el, 'touch') },
+      { at: liftAt, run: () => fireEvent.pointerUp(el) },
+    ].sort((a, b) => a.at - b.at);
+    let now = 0;
+    for (const step of steps) {
+      act(() => vi.advanceTimersByTime(step.at - now));
+      now = step.at;
+      step.run();
+    }
+    fireEvent.click(el);
+    expect([onClick.mock.calls.length, onHold.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('a screen reader long click after a finger held it holds again', () => {
+    const onHold = vi.fn();
+    const el = show({ onClick: () => {}, onHold });
+    fireEvent.pointerDown(el, { button: 0, clientX: 10, clientY: 10 });
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(el);
+    contextMenu(el);
+    expect(onHold).toHaveBeenCalledTimes(2);
+  });
+});

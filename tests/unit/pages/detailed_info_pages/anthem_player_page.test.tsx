@@ -37,7 +37,7 @@ describe('AnthemPlayerPage', () => {
   it('shows the anthem of the country over the veil, with the play button and the banner box, and plays nothing', async () => {
     const { container } = open('mexico');
     await act(async () => {});
-    expect(container.querySelector('ion-header')?.textContent).toBe('Anthem ofMexico');
+    expect(container.querySelector('ion-header [role="heading"]')?.textContent).toBe('Anthem ofMexico');
     expect(container.querySelector('.anthem-information-widget')?.textContent).toContain('Himno Nacional Mexicano');
     expect(container.querySelector('.anthem-emblem')?.getAttribute('src')).toBe('assets/emblems/mexico.png');
     expect(container.querySelector('.anthem-veil')).not.toBeNull();

@@ -80,7 +80,7 @@ describe('PopulationPyramidPage', () => {
     await act(async () => {});
     expect(requested).toEqual(['assets/population_pyramids/germany.csv']);
     expect(content(container).textContent).toBe('DATA LOADING ...');
-    expect(container.querySelector('ion-header')?.textContent).toBe(
+    expect(container.querySelector('ion-header [role="heading"]')?.textContent).toBe(
       'Population pyramid(historical data from years 1950 - 2026)',
     );
   });
