@@ -44,8 +44,12 @@ export function followPagesWithFocus(nav: HTMLElement, service: NavigationServic
     if (next === null || pagesOf(nav).length !== service.depth) return;
     const target = next;
     next = null;
+    const page = topPage(nav);
+    // A field or control the user has already reached on the new page (typing as it slides in) keeps the focus.
+    const active = doc.activeElement;
+    if (target === 'heading' && active && active !== doc.body && page?.contains(active)) return;
     const shown = target !== 'heading' && target.isConnected && target.getClientRects().length > 0;
-    const focus = shown ? target : topPage(nav)?.querySelector(headingSelector);
+    const focus = shown ? target : page?.querySelector(headingSelector);
     if (focus instanceof HTMLElement) focus.focus({ preventScroll: true });
   };
   nav.addEventListener('ionNavDidChange', onPageChange);

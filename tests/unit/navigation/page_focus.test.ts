@@ -26,10 +26,9 @@ function setUp({ slides = false } = {}) {
   const host: NavHost = {
     push: async () => {
       if (fails) throw new Error('no page');
-      change(() => {
-        addPage(`page ${nav.children.length}`);
-        done();
-      });
+      // The page goes in at once; the change is told once it has slid in.
+      addPage(`page ${nav.children.length}`);
+      change(done);
       return true;
     },
     pop: async () => {
@@ -154,6 +153,16 @@ describe('followPagesWithFocus', () => {
     expect(focused()).toBe('home row');
     slid();
     expect(focused()).toBe('home row');
+  });
+
+  it('a page the user has already put the focus in as it slides in keeps it there', async () => {
+    const { service, home, button, top, focused, slid } = setUp({ slides: true });
+    button(home).focus();
+    void service.push(CountryPage, {});
+    await settled();
+    button(top()).focus();
+    slid();
+    expect(focused()).toBe('page 1 row');
   });
 
   it('leaves the focus alone once stopped', async () => {
