@@ -45,7 +45,8 @@ export const AnthemListPage = definePage('AnthemListPage', function AnthemListPa
           items={azItems}
           rowHeight={rowHeight}
           renderRow={renderRow}
-          letterColour="#666666"
+          // Grey read at 2.3:1 on the dark page: the home bar's dark colour there.
+          letterColour={isDarkMode ? 'rgba(255, 255, 255, 0.7)' : '#666666'}
           hintPlacement="fixed"
         />
       </IonContent>
