@@ -6,9 +6,16 @@ import { join } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { appThemeVariables } from '../src/app_theme.ts';
 import { azIndexLetters } from '../src/custom_controls/az_index.ts';
-import { firstPageId, firstScreenDarkClass, firstScreenId, firstScreenRows } from '../src/first_screen_names.ts';
+import {
+  firstPageId,
+  firstScreenDarkClass,
+  firstScreenId,
+  firstScreenRows,
+  firstScreenTextVariable,
+} from '../src/first_screen_names.ts';
 import { listFlagPathOf } from '../src/model/list_flag_path.ts';
 import { homeListLayout } from '../src/pages/home_list_layout.ts';
+import { MAX_TEXT_SCALE } from '../src/text_scale.ts';
 import { countrySlots } from '../src/utils/country_slots.ts';
 import type { FirstPages } from './first_page_tops.tsx';
 import { inlineScript } from './inline_script.ts';
@@ -162,18 +169,31 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
     .join('');
   const slots = countrySlots.slice(0, firstScreenRows);
   const rows = slots.map((slot) => row(root, slot.key, slot.displayName)).join('');
-  return [
-    `<style>${styleSheet(root, pages)}</style>`,
-    `<div id="${firstScreenId}">`,
-    `<div class="fs-bar"><svg class="fs-menu" viewBox="0 0 512 512" aria-hidden="true"><path d="${MENU_PATH}"/></svg>`,
-    '<div class="fs-title">Country list</div></div>',
-    `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
-    `<div class="az-index-bar no-select">${letters}</div></div></div>`,
-    // Last in the screen: the first frame waits for it (`firstFrameHold`), so it never shows part of the screen.
-    `<div id="${SCREEN_END_ID}" hidden></div></div>`,
-    pageHtml(),
-    pageTopsHtml(pages),
-  ].join('\n');
+  return textSizesFollowCap(
+    [
+      `<style>${styleSheet(root, pages)}</style>`,
+      `<div id="${firstScreenId}">`,
+      `<div class="fs-bar"><svg class="fs-menu" viewBox="0 0 512 512" aria-hidden="true"><path d="${MENU_PATH}"/></svg>`,
+      '<div class="fs-title">Country list</div></div>',
+      `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
+      `<div class="az-index-bar no-select">${letters}</div></div></div>`,
+      // Last in the screen: the first frame waits for it (`firstFrameHold`), so it never shows part of the screen.
+      `<div id="${SCREEN_END_ID}" hidden></div></div>`,
+      pageHtml(),
+      pageTopsHtml(pages),
+    ].join('\n'),
+  );
+}
+
+/**
+ * Every text size of the screen and its page tops in pixels, times the share the look script gives them while the
+ * web view's text is larger than the app allows (`recallFirstScreenLook`); as written otherwise.
+ */
+function textSizesFollowCap(markup: string): string {
+  return markup.replace(
+    /font-size:\s*([\d.]+)px/g,
+    (_, px: string) => `font-size: calc(${px}px * var(${firstScreenTextVariable}, 1))`,
+  );
 }
 
 /**
@@ -202,12 +222,13 @@ export async function firstScreenKeeperScript(root: string): Promise<string> {
   return `<script>${keeper}</script>`;
 }
 
-/** The script that gives the first screen the look the last run ended in, before the page is drawn. */
+/** The script that gives the first screen the look the last run ended in and the app's text size, before it is drawn. */
 export async function firstScreenLookScript(root: string): Promise<string> {
   const look = await inlineScript<typeof import('../src/first_screen_look.ts')>(
     root,
     'src/first_screen_look.ts',
     'recallFirstScreenLook',
+    [MAX_TEXT_SCALE],
   );
   return `<script>${look}</script>`;
 }

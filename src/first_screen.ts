@@ -6,6 +6,7 @@ import {
   firstScreenDarkKey,
   firstScreenId,
   firstScreenTapEvent,
+  firstScreenTextProbeId,
 } from './first_screen_names';
 
 /**
@@ -64,6 +65,7 @@ export function takeOverFirstScreen(page: HTMLElement): void {
       if (!firstPageShown()) {
         document.getElementById(firstPageId)?.remove();
         root.classList.remove(firstScreenDarkClass);
+        document.getElementById(firstScreenTextProbeId)?.remove();
       }
       markShown();
     });
@@ -96,6 +98,7 @@ export function takeOverFirstPage(opening: Promise<unknown>, shown: () => boolea
       .then(() => {
         page?.remove();
         document.documentElement.classList.remove(firstScreenDarkClass);
+        document.getElementById(firstScreenTextProbeId)?.remove();
       });
   };
   const wait = () => {

@@ -14,3 +14,8 @@ export interface FirstScreenWindow {
 export const firstScreenTapEvent = 'firstscreentap';
 /** How many rows the first screen draws: enough for a tall phone; the live list takes over before anyone scrolls. */
 export const firstScreenRows = 18;
+/** On the root element: the share of its size the first screen draws its text at (below 1 while the web view's text
+ * size is above the app's cap). */
+export const firstScreenTextVariable = '--first-screen-text';
+/** The hidden element through which the first screen follows the web view's text size. */
+export const firstScreenTextProbeId = 'first-screen-text-probe';

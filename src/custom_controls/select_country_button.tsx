@@ -4,6 +4,7 @@ import type { Country } from '../model/country';
 import { Flag } from '../model/flag';
 import { MyStyle } from '../my_style';
 import { activationKeys } from './activation_keys';
+import { FittedLines } from './fitted_lines';
 import { useFitScale } from './fitted_text';
 import { FlagWidget } from './flag_widget';
 import { useScreenWidth } from './use_screen_width';
@@ -90,34 +91,21 @@ function SelectCard({ ordinalLabel }: { ordinalLabel: string }) {
   );
 }
 
+// The slot is 182 high; the flag, with its frame and margin, takes 79 of it.
 const nameHeight = 54;
+const roomUnderFlag = 182 - 79;
 
-// A name that needs three lines is scaled down as a whole to fit the box, as the app-bar title is to fit its line.
+// A name that needs three lines is scaled down as a whole to fit the box, as the app-bar title is to fit its line;
+// with larger text its lines take the room the slot leaves, so the name never ends smaller than at 100 %.
 function FittedName({ text }: { text: string }) {
-  const inner = useRef<HTMLDivElement | null>(null);
-  const scale = useFitScale(text, [inner], () => {
-    const need = inner.current?.offsetHeight ?? 0;
-    return need > nameHeight ? nameHeight / need : 1;
-  });
   return (
-    <div
+    <FittedLines
       className="select-country-name"
-      style={{ height: nameHeight, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div
-        ref={inner}
-        className="record-text"
-        style={{
-          flex: 'none',
-          width: '100%',
-          fontSize: 20,
-          fontWeight: 500,
-          textAlign: 'center',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-        }}
-      >
-        {text}
-      </div>
-    </div>
+      text={text}
+      height={nameHeight}
+      growsUpTo={roomUnderFlag}
+      style={{ fontSize: 20, fontWeight: 500 }}
+      boxStyle={{ width: '100%' }}
+    />
   );
 }

@@ -40,12 +40,9 @@ export function SymbolPicture({ path, height, fallbackColor = '#FFFFFF' }: Symbo
           justifyContent: 'center',
         }}
       >
-        <span
-          className="glyph"
-          aria-hidden="true"
-          style={{ fontSize: `min(${0.9 * height}px, 67vw)`, color: fallbackColor }}
-        >
-          <Glyph icon={SHIELD_OUTLINE} />
+        {/* Sized as the picture it stands for, not as text: a larger text size left it overprinting the title. */}
+        <span className="glyph" aria-hidden="true" style={{ color: fallbackColor }}>
+          <Glyph icon={SHIELD_OUTLINE} height={`min(${0.9 * height}px, 67vw)`} />
         </span>
       </div>
     );

@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { AppBackButton } from '../custom_controls/app_back_button';
 import { AzItem } from '../custom_controls/az_item';
 import { AzListView } from '../custom_controls/az_list_view';
+import { FittedLines } from '../custom_controls/fitted_lines';
 import { Glyph } from '../custom_controls/glyph';
 import { IconGlyph } from '../custom_controls/icon_glyph';
 import { ListRowFlag } from '../custom_controls/list_row_flag';
@@ -47,7 +48,8 @@ export const AnthemListPage = definePage('AnthemListPage', function AnthemListPa
           items={azItems}
           rowHeight={rowHeight}
           renderRow={renderRow}
-          letterColour="#666666"
+          // Grey read at 2.3:1 on the dark page: the home bar's dark colour there.
+          letterColour={isDarkMode ? 'rgba(255, 255, 255, 0.7)' : '#666666'}
           hintPlacement="fixed"
         />
       </IonContent>
@@ -69,9 +71,16 @@ const AnthemRow = memo(function AnthemRow({ country, iconColour, onTap }: Anthem
       </span>
       <span className="anthem-row-title">
         <ListRowFlag imagePath={country.listFlagPath} />
-        <span className="anthem-row-name breaks-long-words" style={MyStyle.baseText}>
-          {country.displayName}
-        </span>
+        {/* Two lines fit the row at every text size; three (a long name on a narrow screen) are scaled to it. */}
+        <FittedLines
+          className="anthem-row-name"
+          textClassName="breaks-long-words"
+          text={country.displayName}
+          height={rowHeight}
+          style={MyStyle.baseText}
+          align="left"
+          boxStyle={{ flex: '1 1 0' }}
+        />
       </span>
     </button>
   );

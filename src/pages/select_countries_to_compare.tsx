@@ -65,9 +65,12 @@ export const SelectCountriesToCompare = definePage(
             </div>
             <div className="pair-gap" />
             {both && (
+              // The button takes taps 48 high round its 36-high face.
               <button type="button" className="pair-compare ion-activatable" onClick={compare}>
-                COMPARE
-                <IonRippleEffect />
+                <span className="pair-compare-face">
+                  COMPARE
+                  <IonRippleEffect />
+                </span>
               </button>
             )}
           </div>

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppBackButton } from '../custom_controls/app_back_button';
+import { FittedText } from '../custom_controls/fitted_text';
 import { IonTextarea } from '../custom_controls/ionic/ion_textarea';
 import { MyStyle } from '../my_style';
 import { definePage, navigation } from '../navigation/navigation_service';
@@ -23,6 +24,8 @@ export const SuggestionBoxPage = definePage('SuggestionBoxPage', function Sugges
   const [text, setText] = useState('');
   const [versionSuffix, setVersionSuffix] = useState('');
   const sending = useRef(false);
+  const field = useRef<HTMLIonTextareaElement | null>(null);
+  useFloatingLabelFit(field);
   const sendEnabled = text.trim() !== '';
 
   useEffect(() => {
@@ -62,7 +65,8 @@ export const SuggestionBoxPage = definePage('SuggestionBoxPage', function Sugges
         <IonToolbar>
           <AppBackButton />
           <IonTitle {...pageHeading} style={MyStyle.infographicHeadlineBig}>
-            Suggestion Box
+            {/* Scaled down, not cut, where larger text leaves it no room. */}
+            <FittedText text="Suggestion Box" style={{}} align="left" clip={false} />
           </IonTitle>
         </IonToolbar>
       </IonHeader>
@@ -72,6 +76,7 @@ export const SuggestionBoxPage = definePage('SuggestionBoxPage', function Sugges
             {intro}
           </div>
           <IonTextarea
+            ref={field}
             className="suggestion-field"
             label="Suggestion or improvement type here:"
             labelPlacement="floating"
@@ -92,3 +97,41 @@ export const SuggestionBoxPage = definePage('SuggestionBoxPage', function Sugges
     </IonPage>
   );
 });
+
+// The toolkit draws a floated label at three quarters of its size.
+const FLOATED = 0.75;
+
+/**
+ * Floated onto the border, the field's label is scaled down further where three quarters of its size are still too
+ * wide for the border (large text on a narrow phone), rather than cut with an ellipsis. Measured with the label's
+ * font as drawn; a canvas is not zoomed with the page's text, so its width is the drawn one.
+ */
+function useFloatingLabelFit(field: RefObject<HTMLIonTextareaElement | null>): void {
+  useLayoutEffect(() => {
+    const host = field.current;
+    if (!host || typeof ResizeObserver === 'undefined') return;
+    const context = document.createElement('canvas').getContext('2d');
+    const measure = () => {
+      const label = host.querySelector<HTMLElement>('.label-text');
+      const wrapper = label?.closest<HTMLElement>('.label-text-wrapper');
+      const box = wrapper?.parentElement;
+      if (!label || !box || !context || !host.label) return;
+      const font = getComputedStyle(label);
+      const pad = (name: string) => Number.parseFloat(getComputedStyle(host).getPropertyValue(name)) || 0;
+      context.font = `${font.fontStyle} ${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+      context.letterSpacing = font.letterSpacing === 'normal' ? '0px' : font.letterSpacing;
+      const need = context.measureText(host.label).width;
+      // The border's notch: the field's width less its padding and the notch's own 8.
+      const room = box.clientWidth - pad('--padding-start') - pad('--padding-end') - 8;
+      const scale = need > 0 && room > 0 ? Math.min(FLOATED, room / need) : FLOATED;
+      host.style.setProperty('--floating-label-scale', String(scale));
+    };
+    measure();
+    void document.fonts?.ready.then(measure);
+    const observer = new ResizeObserver(measure);
+    observer.observe(host);
+    const label = host.querySelector('.label-text');
+    if (label) observer.observe(label);
+    return () => observer.disconnect();
+  }, [field]);
+}

@@ -142,6 +142,18 @@ describe.each([
     await page.screenshot({ path: `${shots}/settings_switch_${mode}.png` });
   });
 
+  it("the anthem list's letter bar reads on the page, as the home list's does", async () => {
+    const { page } = await openApp({ preferences: { dark_mode_pref: dark } });
+    await openFromMenu(page, 'Anthems');
+    const letter = page.locator('#anthem-list-page .az-index-letter:not(.selected)').last();
+    await letter.waitFor();
+    await onePageShown(page);
+    const seen = await colours(letter);
+    // The light look keeps the design's grey on the light page.
+    if (mode === 'dark') expect(contrast(seen)).toBeGreaterThanOrEqual(4.5);
+    else expect(seen).toEqual({ fg: [102, 102, 102, 1], bg: [250, 250, 250, 1] });
+  });
+
   it("the suggestion field's label reads on the page while the field has the focus", async () => {
     const { page } = await openApp({ preferences: { dark_mode_pref: dark } });
     await openFromMenu(page, 'Settings');

@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import { expect, inject, it } from 'vitest';
 import { azIndexLetters } from '../../src/custom_controls/az_index';
 import { firstScreenRows } from '../../src/first_screen_names';
+import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { type AppUnderTest, animationsSettled, framesDrawn, openApp } from './support/app';
 
 const firstScreen = (page: Page) => page.locator('#first-screen');
@@ -343,4 +344,46 @@ it('a row tapped before the records are in waits for them; a records chunk that 
   release();
   await countryPage.waitFor();
   expect(await countryPage.locator('.country-page-title').innerText()).toBe('Chad');
+});
+
+it('on a device set to 200 % every frame of the first screen draws its text at the largest size the app allows', async () => {
+  const { page } = await openApp({
+    textScale: 2,
+    // Each frame's sizes of a name and a letter as it is painted, from the first frame until the app has taken the
+    // screen over: read once the frame's layout is done, its size observers run (a box of its own resized each frame
+    // and observed from the first frame on, so after the page's own observers).
+    beforeOpen: (context) =>
+      context.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __firstScreenSizes: string[] }).__firstScreenSizes = seen;
+        requestAnimationFrame(() => {
+          const box = document.createElement('div');
+          box.style.cssText = 'position: fixed; width: 1px; height: 1px; visibility: hidden';
+          document.documentElement.appendChild(box);
+          const observer = new ResizeObserver(() => {
+            const name = document.querySelector('#first-screen .home-row-name');
+            const letter = document.querySelector('#first-screen .az-index-letter');
+            if (!name || !letter) return observer.disconnect();
+            const sizes = `${getComputedStyle(name).fontSize} ${getComputedStyle(letter).fontSize}`;
+            if (seen.at(-1) !== sizes) seen.push(sizes);
+          });
+          observer.observe(box);
+          const grow = () => {
+            box.style.width = box.style.width === '1px' ? '2px' : '1px';
+            if (document.getElementById('first-screen')) requestAnimationFrame(grow);
+          };
+          grow();
+        });
+      }),
+  });
+  await page.locator('#home-page .home-row').first().waitFor();
+  await firstScreen(page).waitFor({ state: 'detached' });
+  const sizes = await page.evaluate(() => (window as unknown as { __firstScreenSizes: string[] }).__firstScreenSizes);
+  // A name is 16 high at 100 %, a letter 12.
+  expect(sizes).toEqual([`${16 * MAX_TEXT_SCALE}px ${12 * MAX_TEXT_SCALE}px`]);
+  const live = await page
+    .locator('#home-page .home-row-name')
+    .first()
+    .evaluate((e) => getComputedStyle(e).fontSize);
+  expect(live).toBe(`${16 * MAX_TEXT_SCALE}px`);
 });

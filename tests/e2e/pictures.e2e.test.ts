@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openApp, pressBack } from './support/app';
+import { MAX_TEXT_SCALE } from '../../src/text_scale';
+import { animationsSettled, homeLive, openApp, pressBack } from './support/app';
 
 const dialog = (page: Page) => page.locator('ion-modal.description-dialog:not(.overlay-hidden)');
 const settled = (page: Page) =>
@@ -167,3 +168,33 @@ it('a flag picture that fails to load keeps its framed 4:3 box wherever a flag i
     ),
   );
 });
+
+it.each([
+  { width: 411, height: 823 },
+  { width: 320, height: 568 },
+])(
+  'at the largest text size the stand-in shield keeps to its box, under the dialog title, $width wide',
+  async (viewport) => {
+    const { page } = await openApp({ textScale: MAX_TEXT_SCALE, viewport });
+    await homeLive(page);
+    await page.locator('#home-page .home-row', { hasText: /^Argentina$/ }).tap();
+    await page.locator('#country-page .main-info-widget').waitFor();
+    await settled(page);
+    // The shield's drawing within its box, in the panel and in the dialog.
+    const within = (fallback: Locator) =>
+      fallback.evaluate((box) => {
+        const outer = box.getBoundingClientRect();
+        const shield = box.querySelector('svg')!.getBoundingClientRect();
+        return shield.top >= outer.top - 0.5 && shield.bottom <= outer.bottom + 0.5;
+      });
+    expect(await within(page.locator('#country-page .symbol-emblem .symbol-fallback'))).toBe(true);
+    await page.locator('#country-page .symbol-emblem .symbol-tap').tap();
+    const fallback = dialog(page).locator('.symbol-fallback');
+    await fallback.waitFor();
+    await animationsSettled(page);
+    expect(await within(fallback)).toBe(true);
+    const title = (await dialog(page).locator('.description-dialog-title').boundingBox())!;
+    const shield = (await fallback.locator('svg').boundingBox())!;
+    expect(shield.y).toBeGreaterThanOrEqual(title.y + title.height);
+  },
+);

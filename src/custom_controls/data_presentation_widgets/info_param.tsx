@@ -1,18 +1,23 @@
 import { MyStyle } from '../../my_style';
-import { useScreenWidth } from '../use_screen_width';
 
 const strong = { ...MyStyle.text, fontSize: 14, fontWeight: 600 };
 
-/** A labelled fact: the label right-aligned in a narrow column, the value wrapping in the rest of the screen. */
+/**
+ * A labelled fact: the label right-aligned in a narrow column, the value wrapping in the rest of the block it stands
+ * in, less 132 of its width (24 + 100 + 8). Measured from the block, not the screen: in a sheet narrower than the
+ * screen (a tablet's) a value as wide as the screen ran past both of the sheet's sides.
+ */
 export function InfoParam({ label, value }: { label: string; value: string }) {
-  const valueWidth = Math.max(0, useScreenWidth() - 132);
   return (
-    <div className="info-param" style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+    <div
+      className="info-param"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', width: 'calc(100% - 8px)' }}
+    >
       <div className="info-label" style={{ ...strong, width: 100, textAlign: 'right', flexShrink: 0 }}>
         {`${label}:`}
       </div>
       <div style={{ width: 8, flexShrink: 0 }} />
-      <div className="info-value record-text" style={{ ...strong, width: valueWidth }}>
+      <div className="info-value record-text" style={{ ...strong, flex: '1 1 0', minWidth: 0 }}>
         {value}
       </div>
     </div>

@@ -1,6 +1,14 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { dropped } from '../../common/utils/dropped';
 import { AppBackButton } from '../../custom_controls/app_back_button';
 import { IonFooter } from '../../custom_controls/ionic/ion_footer';
@@ -35,10 +43,7 @@ export function DetailPageLayout({ id, title, headingLabel, barHeight, footer, c
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <AppBackButton />
-          {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the heading role comes with pageHeading */}
-          <div className="detail-page-title" {...pageHeading} aria-label={headingLabel}>
-            {title}
-          </div>
+          <FittedTitle label={headingLabel}>{title}</FittedTitle>
           {/* Balances the back arrow, so the title stands in the middle of the bar. */}
           <IonButtons slot="end" className="detail-page-spacer" aria-hidden="true">
             <IonButton disabled tabIndex={-1}>
@@ -82,4 +87,52 @@ function useFocusableWhileScrolling(content: RefObject<HTMLIonContentElement | n
       observer?.disconnect();
     };
   }, [content]);
+}
+
+// The largest share of the screen's height a title takes. A fifth still draws it above its 100 % size where larger
+// text makes it taller (the three lines of the territories' pages, 100 high at 100 %, are 159 at the largest size).
+const TITLE_SHARE = 1 / 5;
+
+/**
+ * The app bar's title, scaled down as a whole where its lines would take more than their share of the screen (a
+ * large text size on a short phone), so the page keeps most of the screen.
+ */
+function FittedTitle({ label, children }: { label?: string; children: ReactNode }) {
+  const lines = useRef<HTMLDivElement | null>(null);
+  const [fit, setFit] = useState<{ scale: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = lines.current;
+    if (!el) return;
+    const measure = () => {
+      const natural = el.offsetHeight;
+      const room = window.innerHeight * TITLE_SHARE;
+      setFit(natural > room && room > 0 ? { scale: room / natural, height: room } : null);
+    };
+    measure();
+    void document.fonts?.ready.then(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(el);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the heading role comes with pageHeading
+    <div
+      className="detail-page-title"
+      {...pageHeading}
+      aria-label={label}
+      style={fit ? { height: fit.height, justifyContent: 'flex-start' } : undefined}
+    >
+      <div
+        ref={lines}
+        className="detail-page-title-lines"
+        style={fit ? { transform: `scale(${fit.scale})`, transformOrigin: 'top center' } : undefined}
+      >
+        {children}
+      </div>
+    </div>
+  );
 }

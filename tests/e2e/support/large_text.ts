@@ -4,13 +4,34 @@ import { animationsSettled, framesDrawn, pressBack } from './app';
 import { textFaults } from './text_faults';
 
 /**
- * The phones the large-text journeys run on: the usual one, and the narrowest common one, where the most text meets
- * the least room.
+ * The screens the large-text journeys run on: the usual phone; the narrow common one and the narrowest (a phone at the
+ * largest display size), where the most text meets the least room; and two tablets, where sheets are narrower than
+ * the screen.
  */
-export const phones = [
+export const screens = [
   { width: 411, height: 823 },
   { width: 360, height: 640 },
+  { width: 320, height: 568 },
+  { width: 600, height: 960 },
+  { width: 800, height: 1280 },
 ] as const;
+
+export type Screen = (typeof screens)[number];
+
+/**
+ * Runs `journey` on every screen side by side, each in a browser context of its own, and fails with what failed on
+ * each of them.
+ */
+export async function onEveryScreen(journey: (screen: Screen) => Promise<void>): Promise<void> {
+  const runs = await Promise.allSettled(screens.map((screen) => journey(screen)));
+  const failed = runs.flatMap((run, i) => {
+    if (run.status === 'fulfilled') return [];
+    const error = run.reason as { message?: string; actual?: unknown };
+    const seen = error.actual === undefined ? '' : `\n${JSON.stringify(error.actual, null, 2)}`;
+    return [`${screens[i].width} x ${screens[i].height}: ${error.message ?? String(run.reason)}${seen}`];
+  });
+  if (failed.length > 0) throw new Error(failed.join('\n\n'));
+}
 
 /** The top page's id, as the navigation stack shows it. */
 export const topPage = (page: Page) =>
@@ -23,13 +44,21 @@ export const topPage = (page: Page) =>
 const openOverlay = (page: Page) =>
   page.locator('ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)').count();
 
-/** Expects no text on the topmost surface to overprint, be cut or run off the screen, once it stands still. */
-export async function expectTextWhole(page: Page, where: string, ellipsisBy?: string): Promise<void> {
+/**
+ * Expects no text on the topmost surface to overprint, be cut or run off the screen, once it stands still; but those
+ * in `leaveOut`, which another check looks at.
+ */
+export async function expectTextWhole(
+  page: Page,
+  where: string,
+  ellipsisBy?: string,
+  leaveOut?: string,
+): Promise<void> {
   await animationsSettled(page);
   await page.evaluate(() => document.fonts.ready);
   // Texts fitted to their boxes are measured again when a box is resized: two frames see that through.
   await framesDrawn(page, 2);
-  expect(await textFaults(page, { ellipsisBy }), where).toEqual([]);
+  expect(await textFaults(page, { ellipsisBy, leaveOut }), where).toEqual([]);
 }
 
 /** Checks what `open` brings up (a sheet, a dialog or a page), then goes back to where it was. */

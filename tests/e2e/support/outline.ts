@@ -2,8 +2,16 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-/** Points of a record's outline picture, as fractions of its width and height. */
-export function outlinePoints(key: string): { painted: { fx: number; fy: number }; empty: { fx: number; fy: number } } {
+interface PicturePoint {
+  fx: number;
+  fy: number;
+}
+
+/**
+ * Points of a record's outline picture, as fractions of its width and height: a solid one nearest the middle, and
+ * an empty one; besides, solid points across the picture, nearest the middle first.
+ */
+export function outlinePoints(key: string): { painted: PicturePoint; empty: PicturePoint; solid: PicturePoint[] } {
   const png = PNG.sync.read(readFileSync(`public/assets/shapes/${key}.png`));
   const { width, height, data } = png;
   const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3];
@@ -30,27 +38,45 @@ export function outlinePoints(key: string): { painted: { fx: number; fy: number 
     }
   }
   if (!painted || !empty) throw new Error(`no test points in the outline of ${key}`);
-  return {
-    painted: { fx: (painted[0] + 0.5) / width, fy: (painted[1] + 0.5) / height },
-    empty: { fx: (empty[0] + 0.5) / width, fy: (empty[1] + 0.5) / height },
-  };
+  // On a grid, each with its neighbours solid too, so a finger's tap lands on the silhouette.
+  const solid: [number, number][] = [];
+  const step = Math.max(2, Math.floor(Math.min(width, height) / 16));
+  for (let y = 2; y < height - 2; y += step)
+    for (let x = 2; x < width - 2; x += step)
+      if ([-2, 0, 2].every((d) => alpha(x + d, y) === 255 && alpha(x, y + d) === 255)) solid.push([x, y]);
+  solid.sort((a, b) => Math.hypot(a[0] - cx, a[1] - cy) - Math.hypot(b[0] - cx, b[1] - cy));
+  const at = ([x, y]: [number, number]) => ({ fx: (x + 0.5) / width, fy: (y + 0.5) / height });
+  return { painted: at(painted), empty: at(empty), solid: solid.map(at) };
 }
 
-/** Taps the country page's outline on its silhouette (or on its empty background), once nothing covers that point. */
+/**
+ * Taps the country page's outline on its silhouette (or on its empty background), once nothing covers that point; on
+ * the silhouette, the first point nothing covers (the figures beside it may, on a narrow phone).
+ */
 export async function tapOutline(page: Page, key: string, where: 'painted' | 'empty' = 'painted'): Promise<void> {
-  await page.locator('#country-page .main-info-shape').scrollIntoViewIfNeeded();
-  const handle = await page.waitForFunction((f) => {
-    const shape = document.querySelector<HTMLElement>('#country-page .main-info-shape');
-    const shown = shape?.getBoundingClientRect();
-    if (!shape || !shown) return null;
-    // A silhouette moved partly past the panel's side shows only part of its picture, placed in pixels.
-    const px = (v: string) => /^(-?[\d.]+)px (-?[\d.]+)px$/.exec(v)?.slice(1).map(Number) ?? null;
-    const size = px(shape.style.maskSize || shape.style.webkitMaskSize);
-    const from = px(shape.style.maskPosition || shape.style.webkitMaskPosition) ?? [0, 0];
-    const r = size ? { left: shown.left + from[0], top: shown.top + from[1], width: size[0], height: size[1] } : shown;
-    const at = { x: r.left + f.fx * r.width, y: r.top + f.fy * r.height };
-    return document.elementFromPoint(at.x, at.y) === shape ? at : null;
-  }, outlinePoints(key)[where]);
+  // In the middle of the screen: a silhouette taller than a short phone's screen shows its middle there.
+  await page.locator('#country-page .main-info-shape').evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  const points = outlinePoints(key);
+  const handle = await page.waitForFunction(
+    (candidates) => {
+      const shape = document.querySelector<HTMLElement>('#country-page .main-info-shape');
+      const shown = shape?.getBoundingClientRect();
+      if (!shape || !shown) return null;
+      // A silhouette moved partly past the panel's side shows only part of its picture, placed in pixels.
+      const px = (v: string) => /^(-?[\d.]+)px (-?[\d.]+)px$/.exec(v)?.slice(1).map(Number) ?? null;
+      const size = px(shape.style.maskSize || shape.style.webkitMaskSize);
+      const from = px(shape.style.maskPosition || shape.style.webkitMaskPosition) ?? [0, 0];
+      const r = size
+        ? { left: shown.left + from[0], top: shown.top + from[1], width: size[0], height: size[1] }
+        : shown;
+      for (const f of candidates) {
+        const at = { x: r.left + f.fx * r.width, y: r.top + f.fy * r.height };
+        if (document.elementFromPoint(at.x, at.y) === shape) return at;
+      }
+      return null;
+    },
+    where === 'painted' ? [points.painted, ...points.solid] : [points.empty],
+  );
   const at = (await handle.jsonValue()) as { x: number; y: number };
   await page.touchscreen.tap(at.x, at.y);
 }

@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
  * the page on top), its scrolled-away parts included: words that print over other words, words cut off by the box
  * that holds them or spilling out of the painted box they sit on, and words past the screen's sides. Each word's
  * boxes come from `Range.getClientRects`, so the blanks around it and its line's height do not count. Besides: rows
- * of a list whose pictures or names are out of line, a tab bar that takes more than its share of the screen, and
- * something to tap that runs past the screen's sides.
+ * of a list whose pictures or names are out of line, an app bar or a tab bar that takes more than its share of the
+ * screen, and something to tap that runs past the screen's sides.
  */
-export function textFaults(page: Page, options: { ellipsisBy?: string } = {}): Promise<string[]> {
-  return page.evaluate(findTextFaults, options.ellipsisBy ?? null);
+export function textFaults(page: Page, options: { ellipsisBy?: string; leaveOut?: string } = {}): Promise<string[]> {
+  return page.evaluate(findTextFaults, { ellipsisBy: options.ellipsisBy ?? null, leaveOut: options.leaveOut ?? null });
 }
 
 interface Box {
@@ -25,8 +25,11 @@ interface Word {
   scroller: Element | null;
 }
 
-/** `ellipsisBy`: the boxes whose design cuts a long text with an ellipsis (their texts are not checked). */
-function findTextFaults(ellipsisBy: string | null): string[] {
+/**
+ * `ellipsisBy`: the boxes whose design cuts a long text with an ellipsis (their texts are not checked); `leaveOut`:
+ * boxes another check looks at (their texts are not checked either).
+ */
+function findTextFaults({ ellipsisBy, leaveOut }: { ellipsisBy: string | null; leaveOut: string | null }): string[] {
   const styles = new Map<Element, CSSStyleDeclaration>();
   const style = (e: Element) => {
     const known = styles.get(e);
@@ -61,6 +64,15 @@ function findTextFaults(ellipsisBy: string | null): string[] {
   };
   walk(scope);
 
+  // Whether the text's lines reach past the content box of `box`, whose style is `s`.
+  const runsPast = (text: Text, box: Element, s: CSSStyleDeclaration) => {
+    const r = box.getBoundingClientRect();
+    const left = r.left + Number.parseFloat(s.borderLeftWidth) + Number.parseFloat(s.paddingLeft);
+    const right = r.right - Number.parseFloat(s.borderRightWidth) - Number.parseFloat(s.paddingRight);
+    const whole = document.createRange();
+    whole.selectNodeContents(text);
+    return [...whole.getClientRects()].some((line) => line.right > right + 0.01 || line.left < left - 0.01);
+  };
   const faults: string[] = [];
   const quote = (t: Text) => `"${t.data.trim().slice(0, 40)}"`;
   const tag = (e: Element) => `<${e.tagName.toLowerCase()}${e.classList.length ? ` class="${e.className}"` : ''}>`;
@@ -77,10 +89,12 @@ function findTextFaults(ellipsisBy: string | null): string[] {
     // Content that is not drawn now (rows far off screen under content-visibility) is checked once it is.
     if (!el || !drawn?.checkVisibility({ contentVisibilityAuto: true })) continue;
     if (ellipsisBy && text.parentElement?.closest(ellipsisBy)) continue;
+    if (leaveOut && text.parentElement?.closest(leaveOut)) continue;
     let invisible = false;
     let scroller: Element | null = null;
     let painted: Element | null = null;
     let ellipsis = false;
+    let lineBox: Element | null = el;
     const clips: {
       r: { left: number; right: number; top: number; bottom: number };
       scrolls: boolean;
@@ -94,8 +108,16 @@ function findTextFaults(ellipsisBy: string | null): string[] {
         break;
       }
       // A text cut short with an ellipsis (a toolbar title) shows only its visible part to the word boxes below.
-      // (Only a block's own lines take an ellipsis, not the items of a flex or grid box.)
-      ellipsis ||= s.textOverflow === 'ellipsis' && !/flex|grid/.test(s.display) && a.scrollWidth > a.clientWidth + 1;
+      // (Only a block's own lines take an ellipsis, not the items of a flex or grid box.) The text's own boxes tell,
+      // not the box's rounded scroll width: a title a fifth of a pixel too wide already loses its last letters.
+      ellipsis ||=
+        s.textOverflow === 'ellipsis' &&
+        s.overflowX !== 'visible' &&
+        !/flex|grid/.test(s.display) &&
+        a === lineBox &&
+        runsPast(text, a, s);
+      // Lines are the nearest block's: one inside a block of its own (a fitted title) is not cut by this one.
+      if (lineBox === a && /^(inline|contents)$/.test(s.display)) lineBox = parentOf(a);
       const border = Number.parseFloat(s.borderTopWidth) > 0 && !transparent(s.borderTopColor);
       const clipping = s.overflowX !== 'visible' || s.overflowY !== 'visible';
       if (!painted && !clips.length && !clipping && a !== scope && (!transparent(s.backgroundColor) || border))
@@ -260,6 +282,15 @@ function findTextFaults(ellipsisBy: string | null): string[] {
     const high = bar.getBoundingClientRect().height;
     if (high > screenHeight / 8)
       faults.push(`crowded: the tab bar takes ${Math.round((100 * high) / screenHeight)} % of the screen's height`);
+  }
+
+  // Its app bar leaves the page most of the screen too: the bar, its tabs aside, takes at most a fifth of it.
+  for (const header of scope === top ? top.querySelectorAll('ion-header') : []) {
+    if (!header.checkVisibility()) continue;
+    const tabs = [...header.querySelectorAll('ion-toolbar:has(ion-segment)')];
+    const high = header.getBoundingClientRect().height - tabs.reduce((h, t) => h + t.getBoundingClientRect().height, 0);
+    if (high > screenHeight / 5 + 1)
+      faults.push(`crowded: the app bar takes ${Math.round((100 * high) / screenHeight)} % of the screen's height`);
   }
 
   // Something to tap stands within the screen's sides, unless it is in a box that scrolls sideways to it.

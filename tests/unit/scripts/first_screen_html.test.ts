@@ -141,6 +141,29 @@ describe('first screen', () => {
   });
 
   it.each([
+    ['200 %', '200px', '0.75'],
+    ['the largest size the app allows', '150px', '1'],
+    ['100 %', '100px', '1'],
+  ])('draws the text of a web view at %s at no more than the largest size the app allows', async (_, drawn, share) => {
+    const look = /<script>([\s\S]*)<\/script>/.exec(await firstScreenLookScript(process.cwd()))![1];
+    const real = window.getComputedStyle;
+    // The web view's text size shows in the size a text is drawn at.
+    const styles = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation((e) =>
+        e.id === 'first-screen-text-probe' ? ({ fontSize: drawn } as CSSStyleDeclaration) : real(e),
+      );
+    try {
+      new Function(look)();
+      expect(document.documentElement.style.getPropertyValue('--first-screen-text')).toBe(share);
+    } finally {
+      styles.mockRestore();
+      document.getElementById('first-screen-text-probe')?.remove();
+      document.documentElement.style.removeProperty('--first-screen-text');
+    }
+  });
+
+  it.each([
     ['dark', '1', true],
     ['light', '0', false],
     ['never kept', null, false],
@@ -157,7 +180,14 @@ describe('first screen', () => {
     } finally {
       read.mockRestore();
       document.documentElement.className = '';
+      document.getElementById('first-screen-text-probe')?.remove();
     }
+  });
+
+  it('draws every text of the screen and its page tops at the share of its size the look script gives it', () => {
+    const sizes = [...html.matchAll(/font-size:\s*([^;"]+)/g)].map((m) => m[1].trim());
+    expect(sizes.length).toBeGreaterThan(50);
+    expect(sizes.filter((size) => !/^calc\([\d.]+px \* var\(--first-screen-text, 1\)\)$/.test(size))).toEqual([]);
   });
 
   it.each([

@@ -8,6 +8,10 @@ import { IndicatorRankBar } from '../indicator_rank_bar';
 import { landColour, landWaterDonut, waterColour } from '../land_water_donut';
 import { BaseWidgetDetails } from './base_widget_details';
 
+// In the 240 x 200 box the ring's square starts 20 above the foot of the two-line legend; kept so as larger text
+// makes the legend taller, the ring moves down with it instead of running under the legend's words.
+const RING_UNDER_LEGEND = 20;
+
 /** The area sheet: the total area with its world rank, and the country's land against its water. */
 export function AreaDetails({ country }: { country: Country }) {
   const rank = AreaRanking.instance.rankForCountry(country);
@@ -16,20 +20,33 @@ export function AreaDetails({ country }: { country: Country }) {
     <BaseWidgetDetails
       title="Area"
       content={
-        <div className="area-details" style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+        // Too narrow for both side by side (320 wide), the chart goes under the rank.
+        <div
+          className="area-details"
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            rowGap: 8,
+            justifyContent: 'space-around',
+            alignItems: 'center',
+          }}
+        >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div className="area-total" style={{ ...MyStyle.text, fontSize: 14, fontWeight: 600 }}>
               {MyConsts.formatAreaKm(country.area.total)}
             </div>
             {rank !== -1 && <IndicatorRankBar globalRank={rank} />}
           </div>
-          <div style={{ position: 'relative', width: 240, height: 200 }}>
-            <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
-              <DonutChart sections={donut.sections} size={160} holeRadius={40} thickness={40} gap={1} />
-            </div>
-            <div className="area-legend" style={{ position: 'absolute', right: 0, top: 0 }}>
+          <div
+            className="area-chart"
+            style={{ width: 240, minHeight: 200, flex: 'none', display: 'flex', flexDirection: 'column' }}
+          >
+            <div className="area-legend" style={{ alignSelf: 'flex-end' }}>
               <ChartDataSimpleIndicator color={landColour} label={donut.landLabel} />
               <ChartDataSimpleIndicator color={waterColour} label={donut.waterLabel} />
+            </div>
+            <div style={{ alignSelf: 'flex-start', marginTop: -RING_UNDER_LEGEND, lineHeight: 0 }}>
+              <DonutChart sections={donut.sections} size={160} holeRadius={40} thickness={40} gap={1} />
             </div>
           </div>
         </div>
