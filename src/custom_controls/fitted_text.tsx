@@ -106,7 +106,7 @@ export function FittedText({
     },
   }));
   const fitted = useMeasured(
-    `${text}\n${String(boxStyle?.maxWidth)}`,
+    `${text}\n${String(boxStyle?.maxWidth)}\n${String(height)}`,
     [outer, inner],
     () => {
       const box = outer.current;
