@@ -3,13 +3,15 @@
 // median and spread of each figure; no pass or fail.
 //   npm run bench -- [--no-build] [--runs N] [--cold-only | --live-only] [--target name=dist-folder ...]
 // Each --target adds another build to hold beside the app's (e.g. one made from an older commit); --cold-only leaves
-// out the taps on a live list, for quicker comparisons of the start, and --live-only leaves out the cold starts.
+// out the taps on a live list and the long session, for quicker comparisons of the start, and --live-only leaves out
+// the cold starts. The long session (outlines tapped on page after page) runs at full speed: it counts memory only.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { findChromiumPath } from './find_chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -306,6 +308,75 @@ async function liveTaps(base) {
   return { rowTap, ranking, liveHeap: await close() };
 }
 
+// The first rows of the list, in its order: each page is opened, its outline tapped (the globe sheet opens and is
+// closed) and the page left, as in a long session.
+const SESSION = 20;
+const SESSION_EARLY = 5;
+
+/** Points on the painted part of a country's outline, as fractions of its picture: spread over it, solid ones. */
+function paintedPoints(key) {
+  const { width, height, data } = PNG.sync.read(readFileSync(resolve(`public/assets/shapes/${key}.png`)));
+  const points = [];
+  for (let fy = 0.05; fy < 1; fy += 0.1)
+    for (let fx = 0.05; fx < 1; fx += 0.1) {
+      const [x, y] = [Math.floor(fx * width), Math.floor(fy * height)];
+      if (data[(y * width + x) * 4 + 3] === 255) points.push({ fx: (x + 0.5) / width, fy: (y + 0.5) / height });
+    }
+  return points;
+}
+
+// Array buffers and external strings the page holds once the garbage is collected, in MB.
+async function heldBuffers(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).backingStorageSize / 1024 / 1024;
+}
+
+async function longSession(base) {
+  const { page, cdp, close } = await openContext(base);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(base);
+  await page.waitForFunction(() => document.querySelectorAll('#home-page .home-row').length === 195);
+  await page.waitForLoadState('networkidle');
+  const keys = await page
+    .locator('#home-page .home-row')
+    .evaluateAll((rows, n) => rows.slice(0, n).map((r) => r.dataset.key), SESSION);
+  const figures = { buffersAtStart: await heldBuffers(cdp) };
+  const shown = 'ion-nav > .ion-page:not(.ion-page-hidden)';
+  for (const [i, key] of keys.entries()) {
+    const row = page.locator(`#home-page .home-row[data-key="${key}"]`);
+    await row.evaluate((r) => r.scrollIntoView({ block: 'center' }));
+    await row.tap();
+    const shape = page.locator(`${shown} #country-page .main-info-shape`);
+    await shape.waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await shape.scrollIntoViewIfNeeded();
+    const at = await shape.evaluate((e, points) => {
+      const r = e.getBoundingClientRect();
+      for (const { fx, fy } of points) {
+        const [x, y] = [r.left + fx * r.width, r.top + fy * r.height];
+        if (document.elementFromPoint(x, y) === e) return { x, y };
+      }
+      return null;
+    }, paintedPoints(key));
+    if (!at) throw new Error(`no free painted point on the outline of ${key}`);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.locator('ion-modal .map-globe-details').waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // The sheet takes the whole screen; the toolkit closes it on Escape as on a tap on its backdrop.
+    await page.keyboard.press('Escape');
+    await page.locator('ion-modal .map-globe-details').waitFor({ state: 'detached' });
+    await page.locator(`${shown} #country-page .app-back-button`).first().tap();
+    await page.locator(`${shown} #home-page`).waitFor();
+    await page.waitForFunction(() => !document.querySelector('#country-page'));
+    if (i + 1 === SESSION_EARLY) figures.buffersEarly = await heldBuffers(cdp);
+  }
+  figures.buffersLate = await heldBuffers(cdp);
+  figures.buffersGrowth = figures.buffersLate - figures.buffersEarly;
+  await close();
+  return figures;
+}
+
 const results = Object.fromEntries(targets.map((t) => [t.name, {}]));
 const add = (target, figures) => {
   for (const [k, v] of Object.entries(figures)) results[target][k] = [...(results[target][k] ?? []), v];
@@ -318,6 +389,7 @@ for (let run = 0; run < RUNS; run++) {
     const target = targets[i];
     if (!args.includes('--live-only')) add(target.name, await coldStart(target, servers[i].base));
     if (target.app && !args.includes('--cold-only')) add(target.name, await liveTaps(servers[i].base));
+    if (target.app && !args.includes('--cold-only')) add(target.name, await longSession(servers[i].base));
   }
   process.stdout.write(`run ${run + 1}/${RUNS}\n`);
 }
@@ -349,6 +421,10 @@ const figures = [
   ['ranking page from the menu, tap to first row, ms', (r) => cell(r.ranking)],
   ['peak JS heap, cold start to panel, MB', (r) => cell(r.coldHeap, 1)],
   ['peak JS heap, live taps, MB', (r) => cell(r.liveHeap, 1)],
+  ['array buffers held on the live list, MB', (r) => cell(r.buffersAtStart, 1)],
+  [`… after ${SESSION_EARLY} outlines tapped, page by page, MB`, (r) => cell(r.buffersEarly, 1)],
+  [`… after ${SESSION}, MB`, (r) => cell(r.buffersLate, 1)],
+  [`… growth from ${SESSION_EARLY} to ${SESSION}, MB`, (r) => cell(r.buffersGrowth, 1)],
 ];
 const rows = [
   ['figure', ...targets.map((t) => t.name)],

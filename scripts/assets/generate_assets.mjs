@@ -1,9 +1,10 @@
 // Makes the app's pictures under public/assets/ from public data that dev dependencies ship, and a manifest
 // of what was made. `npm run assets` makes everything; `npm run assets -- globes shapes` only those
-// families. Country pictures follow the records that exist; re-run as records land.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// families (an outline's mask is made from the outline picture as written: `shape_masks` after `shapes`). Country pictures follow the records that exist; re-run as records land.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { PNG } from 'pngjs';
 import { androidPictures, ICON_BACKGROUND } from './android_icons.mjs';
 import { countryTable } from './country_table.mjs';
 import { drawFlag, drawListFlag, drawUnifiedFlag } from './flags.mjs';
@@ -11,6 +12,7 @@ import { drawGlobe } from './globes.mjs';
 import { loadRecords } from './load_records.mjs';
 import { graphics, icons } from './pictures.mjs';
 import { writePng } from './render.mjs';
+import { shapeMask } from './shape_masks.mjs';
 import { drawShape } from './shapes.mjs';
 import { drawTimeZoneLayers, TZ_HEIGHT, TZ_WIDTH } from './time_zones.mjs';
 
@@ -19,7 +21,17 @@ const root = new URL('../../', import.meta.url).pathname;
 const out = join(root, 'public/assets');
 const manifestPath = join(out, 'manifest.json');
 
-const FAMILIES = ['flags', 'flags_unified', 'flags_list', 'shapes', 'globes', 'time_zones', 'pictures', 'android'];
+const FAMILIES = [
+  'flags',
+  'flags_unified',
+  'flags_list',
+  'shapes',
+  'shape_masks',
+  'globes',
+  'time_zones',
+  'pictures',
+  'android',
+];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((f) => !FAMILIES.includes(f));
 if (unknown.length) {
@@ -70,6 +82,16 @@ for (const key of keys) {
       rmSync(join(out, `shapes/${key}.png`), { force: true });
       entry.shape = null;
     }
+  }
+  // Beside its picture by name; the app asks for it as it does for the picture, so the manifest does not list it.
+  if (families.has('shape_masks')) {
+    const mask = join(out, `shape_masks/${key}.bin`);
+    if (entry.shape) {
+      const file = shapeMask(PNG.sync.read(readFileSync(join(out, entry.shape.path))));
+      mkdirSync(dirname(mask), { recursive: true });
+      writeFileSync(mask, file);
+      bytes += file.length;
+    } else rmSync(mask, { force: true });
   }
   if (families.has('globes')) {
     const globe = drawGlobe(key, record?.legend ?? null);

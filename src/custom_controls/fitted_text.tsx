@@ -1,22 +1,61 @@
-import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type Ref,
+  type RefObject,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { pageHeading } from '../navigation/page_focus';
+
+/**
+ * What `measure` finds of the `boxes`, measured again when `key` changes, when the font arrives (it may change the
+ * text's size) and when a box is resized. A measure equal to the last one, field by field, keeps the last one.
+ */
+function useMeasured<T>(key: string, boxes: RefObject<HTMLElement | null>[], measure: () => T, initial: T): T {
+  const [value, setValue] = useState(initial);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key needs a new measure
+  useLayoutEffect(() => {
+    const update = () => {
+      const now = measure();
+      setValue((old) => (sameFields(old, now) ? old : now));
+    };
+    update();
+    // Applied before the frame is drawn, so no frame shows the text at its old scale in its new box.
+    const updateNow = () => flushSync(update);
+    void document.fonts?.ready.then(updateNow);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(updateNow);
+    for (const box of boxes) if (box.current) observer?.observe(box.current);
+    return () => observer?.disconnect();
+  }, [key]);
+  return value;
+}
+
+function sameFields<T>(a: T, b: T): boolean {
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return Object.is(a, b);
+  const [x, y] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  return Object.keys(x).length === Object.keys(y).length && Object.keys(x).every((k) => Object.is(x[k], y[k]));
+}
 
 /**
  * The scale at which a text fits its box, from `scaleOf` (which measures the `boxes`); measured again when the text
  * changes, when the font arrives (it may change the text's size) and when a box is resized.
  */
 export function useFitScale(text: string, boxes: RefObject<HTMLElement | null>[], scaleOf: () => number): number {
-  const [scale, setScale] = useState(1);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new measure
-  useLayoutEffect(() => {
-    const measure = () => setScale(scaleOf());
-    measure();
-    void document.fonts?.ready.then(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    for (const box of boxes) if (box.current) observer?.observe(box.current);
-    return () => observer?.disconnect();
-  }, [text]);
-  return scale;
+  return useMeasured(text, boxes, scaleOf, 1);
+}
+
+/**
+ * A fitted line as it is laid out now: its box on the screen, its text's width and height unscaled, and that width
+ * at 100 %.
+ */
+export interface FittedLine {
+  box: DOMRect;
+  width: number;
+  height: number;
+  least: number;
 }
 
 const edges = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
@@ -25,7 +64,9 @@ const edges = { left: 'flex-start', center: 'center', right: 'flex-end' } as con
  * One line of text that keeps its size when it fits and is scaled down as a whole, towards `align`, when it does
  * not: to its box's width, and to `height` where one is given (the box is then that high, the text centred in it).
  * `clip` false draws the letters whole where they reach past the line (a bracket's foot): scaled, the text fits its
- * box anyway. `boxStyle` shapes the box in its parent's layout; `heading` makes the text its page's heading.
+ * box anyway. `boxStyle` shapes the box in its parent's layout; `heading` makes the text its page's heading. `wrap`: a text that would be scaled below its size
+ * at 100 % (where the device's text size is raised) wraps at its spaces instead, scaled only as far as its longest
+ * word needs. `line` is handed how the line is laid out.
  */
 export function FittedText({
   text,
@@ -36,6 +77,8 @@ export function FittedText({
   clip = true,
   boxStyle,
   heading = false,
+  wrap = false,
+  line,
 }: {
   text: string;
   style: CSSProperties;
@@ -45,19 +88,54 @@ export function FittedText({
   clip?: boolean;
   boxStyle?: CSSProperties;
   heading?: boolean;
+  wrap?: boolean;
+  line?: Ref<{ measure(): FittedLine | null }>;
 }) {
   const outer = useRef<HTMLDivElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
-  const scale = useFitScale(text, [outer, inner], () => {
-    const box = outer.current;
-    const padding = box ? getComputedStyle(box) : null;
-    const room =
-      box && padding ? box.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight) : 0;
-    const need = inner.current?.offsetWidth ?? 0;
-    const tall = inner.current?.offsetHeight ?? 0;
-    const across = room > 0 && need > room ? room / need : 1;
-    return height !== undefined && tall > height ? Math.min(across, height / tall) : across;
-  });
+  const wraps = wrap && typeof style.fontSize === 'number';
+  // The text's own size and its size as the device's text size draws it: their ratio is how far it was raised.
+  const raisedBy = (span: HTMLElement) =>
+    Math.max(1, Number.parseFloat(getComputedStyle(span).fontSize) / Number(style.fontSize) || 1);
+  useImperativeHandle(line, () => ({
+    measure: () => {
+      const [box, span] = [outer.current, inner.current];
+      if (!box || !span) return null;
+      const natural = wraps ? unwrapped(span, style) : null;
+      const [width, height] = [span.offsetWidth, span.offsetHeight];
+      const least = width / raisedBy(span);
+      natural?.restore();
+      return { box: box.getBoundingClientRect(), width, height, least };
+    },
+  }));
+  const fitted = useMeasured(
+    `${text}\n${String(boxStyle?.maxWidth)}\n${String(height)}`,
+    [outer, inner],
+    () => {
+      const box = outer.current;
+      const padding = box ? getComputedStyle(box) : null;
+      const room =
+        box && padding ? box.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight) : 0;
+      const span = inner.current;
+      if (!span) return { scale: 1, wrapped: false };
+      const natural = wraps ? unwrapped(span, style) : null;
+      const need = span.offsetWidth;
+      const tall = span.offsetHeight;
+      const across = room > 0 && need > room ? room / need : 1;
+      if (natural && across < 1 / raisedBy(span)) {
+        const widest = natural.widestWord();
+        natural.restore();
+        return { scale: Math.min(1, room / widest), wrapped: true };
+      }
+      natural?.restore();
+      return {
+        scale: height !== undefined && tall > height ? Math.min(across, height / tall) : across,
+        wrapped: false,
+      };
+    },
+    { scale: 1, wrapped: false },
+  );
+  const { scale, wrapped } = fitted;
 
   return (
     <div
@@ -76,17 +154,48 @@ export function FittedText({
       <span
         ref={inner}
         className="record-text"
-        style={{
-          ...style,
-          display: 'inline-block',
-          flex: 'none',
-          whiteSpace: 'pre',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: align,
-        }}
+        style={
+          wrapped
+            ? { ...style, fontSize: Number(style.fontSize) * scale, display: 'inline-block', minWidth: 0 }
+            : {
+                ...style,
+                display: 'inline-block',
+                flex: 'none',
+                whiteSpace: 'pre',
+                transform: scale < 1 ? `scale(${scale})` : undefined,
+                transformOrigin: align,
+              }
+        }
       >
         {text}
       </span>
     </div>
   );
+}
+
+/**
+ * Lays `span` out on one line at its own size for a measure, whatever it shows now; `widestWord` measures its widest
+ * word there, and `restore` puts it back as it was drawn.
+ */
+function unwrapped(span: HTMLElement, style: CSSProperties): { widestWord: () => number; restore: () => void } {
+  const drawn = span.style.cssText;
+  Object.assign(span.style, {
+    whiteSpace: 'pre',
+    flex: 'none',
+    transform: '',
+    fontSize: `${Number(style.fontSize)}px`,
+  });
+  const widestWord = () => {
+    const text = span.firstChild;
+    if (!(text instanceof Text)) return span.offsetWidth;
+    let widest = 0;
+    const range = document.createRange();
+    for (const word of text.data.matchAll(/\S+/g)) {
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+    return widest;
+  };
+  return { widestWord, restore: () => (span.style.cssText = drawn) };
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
-import type { PicturePlace } from './painted_pixels';
+import type { Rect } from './painted_pixels';
 
 interface TintedPictureProps extends HTMLAttributes<HTMLDivElement> {
   path: string;
@@ -9,7 +9,7 @@ interface TintedPictureProps extends HTMLAttributes<HTMLDivElement> {
   /** 'fill' stretches the picture to the box; 'contain' keeps its proportions inside it. */
   fit?: 'fill' | 'contain';
   /** Where the whole picture lies, stretched, for a box that shows only part of it (`fit` then does not apply). */
-  drawnFrom?: PicturePlace;
+  drawnFrom?: Rect;
 }
 
 /**

@@ -58,13 +58,13 @@ export class PageLoader {
   }
 
   /**
-   * Loads the page (and the records, which every page reads), then pushes it; resolves with the result it is popped
-   * with (undefined when it did not load).
+   * Loads the page (and the records, which every page reads) and what it needs before it is drawn, then pushes it;
+   * resolves with the result it is popped with (undefined when it did not load).
    */
   async push<N extends PushedPageName>(name: N, props: RouteProps[N], options?: PushOptions): Promise<unknown> {
     let page: PageComponent<RouteProps[N]>;
     try {
-      [page] = await Promise.all([this.load(name), whenRecords()]);
+      [page] = await Promise.all([this.load(name).then((p) => readyFor(p, props)), whenRecords()]);
     } catch {
       // Logged by load; the tap is dropped and the next one tries again.
       return undefined;
@@ -82,6 +82,19 @@ export class PageLoader {
       await this.load(name).catch((error) => dropped('prefetch a page', error));
     }
   }
+}
+
+// A page waits this long at most for what it needs before it is drawn; it comes without it after that.
+const READY_WAIT_MS = 200;
+
+/** `page` once what it needs before it is drawn is in hand, or has failed, or has taken too long. */
+async function readyFor<P>(page: PageComponent<P>, props: P): Promise<PageComponent<P>> {
+  if (!page.ready) return page;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, READY_WAIT_MS)));
+  await Promise.race([page.ready(props).catch((error) => dropped('prepare a page', error)), late]);
+  clearTimeout(timer);
+  return page;
 }
 
 let instance: PageLoader | null = null;

@@ -4,11 +4,21 @@ import { createElement } from 'react';
 import { BackPriority } from '../common/utils/back_priorities';
 import { type PageName, routeOf } from './routes';
 
-/** A component that can be pushed: it carries its type name, so its route survives minification. */
-export type PageComponent<P> = ComponentType<P> & { readonly pageName: PageName };
+/**
+ * A component that can be pushed: it carries its type name, so its route survives minification, and what it needs in
+ * hand before it is first drawn, if anything (`ready`).
+ */
+export type PageComponent<P> = ComponentType<P> & {
+  readonly pageName: PageName;
+  readonly ready?: (props: P) => Promise<unknown>;
+};
 
-export function definePage<P>(pageName: PageName, component: ComponentType<P>): PageComponent<P> {
-  return Object.assign(component, { pageName });
+export function definePage<P>(
+  pageName: PageName,
+  component: ComponentType<P>,
+  ready?: (props: P) => Promise<unknown>,
+): PageComponent<P> {
+  return Object.assign(component, { pageName, ready });
 }
 
 export type NavAction = 'push' | 'pop' | 'replace';

@@ -13,6 +13,7 @@ import { SimpleDataWidget } from '../custom_controls/data_presentation_widgets/s
 import { FittedText } from '../custom_controls/fitted_text';
 import { IconGlyph } from '../custom_controls/icon_glyph';
 import { IonFooter } from '../custom_controls/ionic/ion_footer';
+import { outlineMask } from '../custom_controls/painted_pixels';
 import { SheetHost } from '../custom_controls/sheet_host';
 import type { Country } from '../model/country';
 import { MyStyle, useMyStyle } from '../my_style';
@@ -21,8 +22,15 @@ import { definePage } from '../navigation/navigation_service';
 import './country_page.css';
 import { useScreenWidth } from '../custom_controls/use_screen_width';
 
-/** One country's page: its panels in a scrolling column under the app bar, the banner box at the foot. */
-export const CountryPage = definePage('CountryPage', function CountryPage({ country }: { country: Country }) {
+/**
+ * One country's page: its panels in a scrolling column under the app bar, the banner box at the foot. It is drawn
+ * once its outline's mask is read, so that the figures stand beside the silhouette in its first frame.
+ */
+export const CountryPage = definePage('CountryPage', CountryPageView, ({ country }) =>
+  country ? outlineMask(country.shapePath) : Promise.resolve(),
+);
+
+function CountryPageView({ country }: { country: Country }) {
   const { background } = useMyStyle();
   const width = useScreenWidth();
   const colours = { '--country-page-background': background } as CSSProperties;
@@ -82,7 +90,7 @@ export const CountryPage = definePage('CountryPage', function CountryPage({ coun
       </SheetHost>
     </IonPage>
   );
-});
+}
 
 // The panels below the first screen are built once the page has moved in (outside a page stack, at once), so a
 // tap shows the page's top sooner and its slide is not held up.

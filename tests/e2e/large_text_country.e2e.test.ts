@@ -13,15 +13,7 @@ async function openCountry(page: Page, name: string): Promise<void> {
   const row = homeRow(page, name);
   await tapInView(row);
   await page.locator('#country-page .main-info-widget').waitFor();
-  // On the narrowest phone North Korea's area figure still reaches its capital's: the figures over the outline are
-  // placed by the outline's fit, which is reworked apart from these journeys and checked by its own.
-  const narrowest = (await page.evaluate(() => innerWidth)) < 360;
-  await expectTextWhole(
-    page,
-    `${name}: page`,
-    undefined,
-    narrowest && name === 'North Korea' ? '.main-info-outline .main-info-figure' : undefined,
-  );
+  await expectTextWhole(page, `${name}: page`);
 }
 
 async function backHome(page: Page): Promise<void> {

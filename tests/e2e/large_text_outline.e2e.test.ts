@@ -2,13 +2,15 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { MAX_TEXT_SCALE } from '../../src/text_scale';
 import { homeLive, openApp, pressBack } from './support/app';
-import { figuresOnOutline, figuresOverprinting } from './support/figures_on_outline';
+import { barFiguresShrunk, figuresOnOutline, figuresOverprinting } from './support/figures_on_outline';
 
 const CAP = Math.round(MAX_TEXT_SCALE * 100);
-const NARROWEST = 360;
-// Every page at the narrowest width at the largest text size the app applies; besides, each page at one more width
+// A phone at the largest display size, and the narrowest common one.
+const NARROWEST = 320;
+const NARROW = 360;
+// Every page on both narrow phones at the largest text size the app applies; besides, each page at one more width
 // and size, in turn, so that the pages together cover every pair of these several times.
-const WIDTHS = [360, 361, 368, 375, 384, 393, 400, 411, 420, 432, 450, 480];
+const WIDTHS = [320, 340, 360, 361, 368, 375, 384, 393, 400, 411, 420, 432, 450, 480];
 const PERCENTS = [130, 100, 115, 140, 150];
 // The pages are shared out among this many phones side by side.
 const LANES = 3;
@@ -16,12 +18,12 @@ const LANES = 3;
 function statesOf(index: number): [number, number][] {
   const width = WIDTHS[index % WIDTHS.length];
   const percent = PERCENTS[Math.floor(index / WIDTHS.length) % PERCENTS.length];
-  return width === NARROWEST && percent === CAP
-    ? [[NARROWEST, CAP]]
-    : [
-        [NARROWEST, CAP],
-        [width, percent],
-      ];
+  const states: [number, number][] = [
+    [NARROWEST, CAP],
+    [NARROW, CAP],
+    [width, percent],
+  ];
+  return states.filter(([w, p], i) => states.findIndex(([v, q]) => v === w && q === p) === i);
 }
 
 /**
@@ -52,7 +54,7 @@ async function showAt(page: Page, width: number, percent: number): Promise<void>
 
 /** Opens each country's page from the home list, looks at its figures in its states, and goes back. */
 async function visit(keys: { key: string; index: number }[]): Promise<string[]> {
-  // A device set to 200 % on a phone 360 wide: the app applies its cap, the size the first state looks at.
+  // A device set to 200 % on the narrowest phone: the app applies its cap, the size the first state looks at.
   const app = await openApp({ textScale: 2 });
   const { page, context } = app;
   await page.setViewportSize({ width: NARROWEST, height: 640 });
@@ -84,6 +86,7 @@ async function visit(keys: { key: string; index: number }[]): Promise<string[]> 
       const where = `${key} at ${width} wide, ${percent} %`;
       for (const { figure, word } of await figuresOnOutline(page)) faults.push(`${where}: ${figure} "${word}"`);
       for (const overprint of await figuresOverprinting(page)) faults.push(`${where}: ${overprint}`);
+      for (const shrunk of await barFiguresShrunk(page)) faults.push(`${where}: ${shrunk}`);
     }
     if (state[0] !== NARROWEST || state[1] !== CAP) await showAt(page, NARROWEST, CAP);
     await pressBack(page);
@@ -93,7 +96,7 @@ async function visit(keys: { key: string; index: number }[]): Promise<string[]> 
   return faults;
 }
 
-it('no figure lies on the outline or on another figure, on any country page, from 360 to 480 wide, up to the largest text size', async () => {
+it('no figure lies on the outline or on another figure, nor shrinks below its 100 % size under it, on any country page, from 320 to 480 wide, up to the largest text size', async () => {
   const { page, context } = await openApp();
   await page.waitForFunction(() => document.querySelectorAll('#home-page .home-row').length === 195);
   const keys = await page

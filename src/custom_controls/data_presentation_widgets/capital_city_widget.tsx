@@ -1,19 +1,18 @@
 import { faCity } from '@fortawesome/free-solid-svg-icons';
-import type { ParamAlignment } from '../../enums/param_alignment';
-import type { Country } from '../../model/country';
 import { IconGlyph } from '../icon_glyph';
+import type { MainFigureProps } from './main_info_layout';
 import { SimpleDataWidget } from './simple_data_widget';
-import type { LineWidths } from './use_outline_fit';
-
-interface FigureProps {
-  country: Country;
-  alignment: ParamAlignment;
-  width: number;
-  lineWidths?: LineWidths;
-}
 
 /** The capital shown: the first entry of the record's capitals. */
-export function CapitalCityWidget({ country, alignment, width, lineWidths }: FigureProps) {
+export function CapitalCityWidget({
+  country,
+  alignment,
+  width,
+  lineWidths,
+  lineHeights,
+  tile,
+  inBar,
+}: MainFigureProps) {
   return (
     <SimpleDataWidget
       icon={IconGlyph.fa(faCity)}
@@ -22,7 +21,10 @@ export function CapitalCityWidget({ country, alignment, width, lineWidths }: Fig
       value={country.citiesInfo.capitalInfo[0]?.name ?? ''}
       paramAlignment={alignment}
       linesOnOneLine
+      linesMayWrap={inBar}
       lineWidths={lineWidths}
+      lineHeights={lineHeights}
+      ref={tile}
     />
   );
 }

@@ -1,7 +1,25 @@
+import type { Ref } from 'react';
+import type { ParamAlignment } from '../../enums/param_alignment';
 import { ParamLocation } from '../../enums/param_location';
+import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
+import type { TileHandle } from './simple_data_widget';
+import type { LineSizes } from './use_outline_fit';
 
 export type MainFigure = 'population' | 'area' | 'capital';
+
+/** What each of the three figures is made with: the record, its side and width, and how its lines are fitted. */
+export interface MainFigureProps {
+  country: Country;
+  alignment: ParamAlignment;
+  width: number;
+  /** Over the outline: the widest and highest each line may be, and the tile handed to the fit that works them out. */
+  lineWidths?: LineSizes;
+  lineHeights?: LineSizes;
+  tile?: Ref<TileHandle>;
+  /** In the row under the outline, where a line may take more lines rather than shrink below its 100 % size. */
+  inBar?: boolean;
+}
 
 /** The outline's box on the panel and where its picture is drawn in it, in CSS pixels. */
 export interface OutlineBox {

@@ -1,9 +1,9 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, createRef, useMemo, useRef } from 'react';
 import { ParamAlignment } from '../../enums/param_alignment';
 import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
 import { activationKeys } from '../activation_keys';
-import { isPaintedAt, type PicturePlace } from '../painted_pixels';
+import { isPaintedAt, type Rect } from '../painted_pixels';
 import { useOpenSheet } from '../sheet_host';
 import { TintedPicture } from '../tinted_picture';
 import { usePointerPress } from '../use_pointer_press';
@@ -11,11 +11,11 @@ import { useScreenWidth } from '../use_screen_width';
 import { AreaWidget } from './area_widget';
 import { MapGlobeDetails } from './bottom_sheets/map_globe_details';
 import { CapitalCityWidget } from './capital_city_widget';
-import { type FigureSpot, type MainFigure, MainInfoLayout } from './main_info_layout';
-import type { Drawing } from './outline_fit';
+import { type FigureSpot, type MainFigure, type MainFigureProps, MainInfoLayout } from './main_info_layout';
 import './main_info_widget.css';
 import { PopulationWidget } from './population_widget';
-import { type LineWidths, useOutlineFit } from './use_outline_fit';
+import type { TileHandle } from './simple_data_widget';
+import { type OverFigure, useOutlineFit } from './use_outline_fit';
 
 interface MainInfoWidgetProps {
   country: Country;
@@ -35,22 +35,20 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
   const fit = box.sizeKnown ? 'fill' : 'contain';
   const bar = MainInfoLayout.barRow(layout);
   const panel = useRef<HTMLDivElement | null>(null);
+  const over = useOverFigures(layout, box.boxHeight);
   const usual = { left: box.left, top: box.top, width: box.drawWidth, height: box.drawHeight };
-  const fitted = useOutlineFit(panel, country.shapePath, fit, usual, box.boxHeight);
+  const fitted = useOutlineFit(panel, over, country.shapePath, fit, usual, box.boxHeight);
   const drawn = fitted?.drawn ?? usual;
   const shape = onPanel(drawn, width, fit);
   const press = usePointerPress();
   const openGlobe = () => openSheet(<MapGlobeDetails country={country} />);
-  const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number, lineWidths?: LineWidths) => {
-    const props = { country, alignment, width: figureWidth, lineWidths };
+  type Fitting = Pick<MainFigureProps, 'lineWidths' | 'lineHeights' | 'tile' | 'inBar'>;
+  const figure = (name: MainFigure, alignment: ParamAlignment, figureWidth: number, fitting: Fitting) => {
+    const props = { country, alignment, width: figureWidth, ...fitting };
     if (name === 'population') return <PopulationWidget {...props} />;
     if (name === 'area') return <AreaWidget {...props} />;
     return <CapitalCityWidget {...props} />;
   };
-  const over = MainInfoLayout.figures(layout).flatMap(({ figure: name, location }) => {
-    const spot = MainInfoLayout.spot(location, box.boxHeight);
-    return spot?.place === 'over' ? [{ name, spot }] : [];
-  });
   const barWidth = 0.45 * screenWidth;
   return (
     <div className="main-info-widget" style={{ width }}>
@@ -101,31 +99,48 @@ export function MainInfoWidget({ country, width, layout }: MainInfoWidgetProps) 
           aria-hidden="true"
           style={{ left: shape.left, top: drawn.top, width: shape.width, height: drawn.height }}
         />
-        {over.map(({ name, spot }) => (
+        {over.map(({ name, spot, tile }) => (
           <div key={name} className={`main-info-figure figure-${name}`} data-figure={name} style={overStyle(spot)}>
-            {figure(
-              name,
-              spot.side === 'left' ? ParamAlignment.LEFT : ParamAlignment.RIGHT,
-              OVER_WIDTH,
-              fitted?.widths[name],
-            )}
+            {figure(name, spot.side === 'left' ? ParamAlignment.LEFT : ParamAlignment.RIGHT, OVER_WIDTH, {
+              lineWidths: fitted?.widths[name],
+              lineHeights: fitted?.heights[name],
+              tile,
+            })}
           </div>
         ))}
       </div>
       <div className="main-info-bar" style={{ display: 'flex', width, alignItems: 'flex-start' }}>
         {bar.left.map((name) => (
           <div key={name} className={`main-info-figure figure-${name}`}>
-            {figure(name, ParamAlignment.LEFT, barWidth)}
+            {figure(name, ParamAlignment.LEFT, barWidth, { inBar: true })}
           </div>
         ))}
         <div style={{ flex: 1 }} />
         {bar.right.map((name) => (
           <div key={name} className={`main-info-figure figure-${name}`}>
-            {figure(name, ParamAlignment.RIGHT, barWidth)}
+            {figure(name, ParamAlignment.RIGHT, barWidth, { inBar: true })}
           </div>
         ))}
       </div>
     </div>
+  );
+}
+
+/** The figures over the outline, with their spots and the tiles they hand to the fit; the same while the layout is. */
+function useOverFigures(layout: GeneralInfoLayout, boxHeight: number) {
+  const tiles = useMemo(
+    () => ({ population: createRef<TileHandle>(), area: createRef<TileHandle>(), capital: createRef<TileHandle>() }),
+    [],
+  );
+  return useMemo(
+    () =>
+      MainInfoLayout.figures(layout).flatMap(({ figure: name, location }) => {
+        const spot = MainInfoLayout.spot(location, boxHeight);
+        if (spot?.place !== 'over') return [];
+        const placedFrom: OverFigure['placedFrom'] = 'top' in spot ? 'top' : 'bottom';
+        return [{ name, spot, tile: tiles[name], placedFrom }];
+      }),
+    [layout, boxHeight, tiles],
   );
 }
 
@@ -143,11 +158,11 @@ function overStyle(spot: Extract<FigureSpot, { place: 'over' }>): CSSProperties 
  * may run past the panel's side: the box then holds only the part on the panel, so what can be tapped, and the frame a
  * screen reader draws round it, stay on the screen.
  */
-function onPanel(drawn: Drawing, panelWidth: number, fit: 'fill' | 'contain') {
+function onPanel(drawn: Rect, panelWidth: number, fit: 'fill' | 'contain') {
   const left = Math.max(drawn.left, 0);
   const right = Math.min(drawn.left + drawn.width, panelWidth);
   if (fit !== 'fill' || (left === drawn.left && right === drawn.left + drawn.width) || right <= left)
     return { left: drawn.left, width: drawn.width, drawnFrom: undefined };
-  const drawnFrom: PicturePlace = { left: drawn.left - left, top: 0, width: drawn.width, height: drawn.height };
+  const drawnFrom: Rect = { left: drawn.left - left, top: 0, width: drawn.width, height: drawn.height };
   return { left, width: right - left, drawnFrom };
 }

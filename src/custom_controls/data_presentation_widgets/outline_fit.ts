@@ -1,89 +1,16 @@
-/** A rectangle on the outline's panel, in CSS pixels from its top left corner. */
-export interface Drawing {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+import { pictureRect, type Rect } from '../painted_pixels';
+import type { PaintedArea } from './painted_area';
 
 /**
- * One line of a figure over the outline: it starts at `edge` and runs right (`towards` 1) or left (-1), between
- * `top` and `bottom`. `width` is what it takes, `least` what it may be scaled down to, `most` its column's width.
+ * One line of a figure over the outline, on the panel: `column` is the most it may take, at the line's height; the
+ * line starts at the column's left edge and runs right (`towards` 1), or at its right edge and runs left (-1).
+ * `width` is what it takes, `least` what it may be scaled down to.
  */
 export interface FigureLine {
-  edge: number;
+  column: Rect;
   towards: 1 | -1;
-  top: number;
-  bottom: number;
   width: number;
   least: number;
-  most: number;
-}
-
-/**
- * Where the silhouette is painted: counts of its pixels over any rectangle, in constant time. `spread` counts every
- * painted pixel that far beyond it too, for a picture read at a coarser size, where a faint edge may have averaged
- * away.
- */
-export class PaintedArea {
-  readonly width: number;
-  readonly height: number;
-  /** The painted pixels' bounding box with their spread, in picture pixels (right and bottom exclusive); null when
-   * nothing is painted. */
-  readonly ink: { x0: number; y0: number; x1: number; y1: number } | null;
-  private readonly _sums: Int32Array;
-  private readonly _spread: number;
-
-  constructor(alpha: { width: number; height: number; data: Uint8ClampedArray }, spread = 0) {
-    const { width, height, data } = alpha;
-    this.width = width;
-    this.height = height;
-    this._spread = spread;
-    const w = width + 1;
-    const sums = new Int32Array(w * (height + 1));
-    let [x0, y0, x1, y1] = [width, height, 0, 0];
-    for (let y = 0; y < height; y++) {
-      let row = 0;
-      let first = -1;
-      let last = -1;
-      for (let x = 0, i = y * width * 4 + 3; x < width; x++, i += 4) {
-        if (data[i] > 0) {
-          if (first < 0) first = x;
-          last = x;
-          row++;
-        }
-        sums[(y + 1) * w + x + 1] = sums[y * w + x + 1] + row;
-      }
-      if (first >= 0) {
-        x0 = Math.min(x0, first);
-        x1 = Math.max(x1, last + 1);
-        y0 = Math.min(y0, y);
-        y1 = y + 1;
-      }
-    }
-    this._sums = sums;
-    this.ink =
-      x1 > x0
-        ? {
-            x0: Math.max(0, x0 - spread),
-            y0: Math.max(0, y0 - spread),
-            x1: Math.min(width, x1 + spread),
-            y1: Math.min(height, y1 + spread),
-          }
-        : null;
-  }
-
-  /** Painted pixels in columns x0 to x1 and rows y0 to y1 (exclusive ends) and within the spread of them, clipped to
-   * the picture. */
-  count(x0: number, y0: number, x1: number, y1: number): number {
-    const by = this._spread;
-    const [a, b] = [Math.max(0, x0 - by), Math.min(this.width, x1 + by)];
-    const [c, d] = [Math.max(0, y0 - by), Math.min(this.height, y1 + by)];
-    if (a >= b || c >= d) return 0;
-    const w = this.width + 1;
-    const s = this._sums;
-    return s[d * w + b] - s[c * w + b] - s[d * w + a] + s[c * w + a];
-  }
 }
 
 // A text is kept this far from the silhouette, for the rounding of where its letters fall.
@@ -95,84 +22,131 @@ const MOVE_STEP = 4;
 // The shadow lies this much lower right of the silhouette.
 const SHADOW = 3;
 
-type Placement = (x: number, y: number, r: number, b: number) => number;
-
-/** Where the picture's pixel grid lies on the panel for a drawing: its scales and its top left corner. */
-function gridOf(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing) {
-  let sx = drawn.width / area.width;
-  let sy = drawn.height / area.height;
-  let left = drawn.left;
-  let top = drawn.top;
-  if (fit === 'contain') {
-    sx = sy = Math.min(sx, sy);
-    left += (drawn.width - area.width * sx) / 2;
-    top += (drawn.height - area.height * sy) / 2;
-  }
-  return { sx, sy, left, top };
+/** The rectangle of the panel, as edges, that `line` takes when `width` wide, with its margin from the silhouette. */
+function edgesOf(line: FigureLine, width: number): [number, number, number, number] {
+  const { left, top, width: most, height } = line.column;
+  const from = line.towards === 1 ? left : left + most - width;
+  return [from - MARGIN, top - MARGIN, from + width + MARGIN, top + height + MARGIN];
 }
 
-/** Painted pixels of `area`, drawn into `drawn` as `fit` says, under a rectangle of the panel. */
-function placed(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing): Placement {
-  const { sx, sy, left, top } = gridOf(area, fit, drawn);
-  return (x, y, r, b) =>
-    area.count(
-      Math.floor((x - left) / sx),
-      Math.floor((y - top) / sy),
-      Math.ceil((r - left) / sx),
-      Math.ceil((b - top) / sy),
-    );
+/** Puts rectangles of the panel, as edges, into `boxes` in the cells of the picture's grid, for the grid at `grid`. */
+function inCells(area: PaintedArea, grid: Rect, edges: readonly number[][], boxes: Float64Array): void {
+  const [across, down] = [area.width / grid.width, area.height / grid.height];
+  edges.forEach(([left, top, right, bottom], i) => {
+    boxes[4 * i] = (left - grid.left) * across;
+    boxes[4 * i + 1] = (top - grid.top) * down;
+    boxes[4 * i + 2] = (right - grid.left) * across;
+    boxes[4 * i + 3] = (bottom - grid.top) * down;
+  });
 }
 
-function clearFor(line: FigureLine, width: number, painted: Placement): boolean {
-  const [from, to] = line.towards === 1 ? [line.edge, line.edge + width] : [line.edge - width, line.edge];
-  return painted(from - MARGIN, line.top - MARGIN, to + MARGIN, line.bottom + MARGIN) === 0;
-}
-
-/** The widest a line may be, up to its column's width, without reaching the silhouette. */
-function roomOf(line: FigureLine, painted: Placement): number {
-  if (clearFor(line, line.most, painted)) return line.most;
-  let [lo, hi] = [0, line.most];
+/** The widest a line may be, up to its column's width, without reaching the silhouette drawn with its grid at `grid`. */
+function roomOf(area: PaintedArea, grid: Rect, line: FigureLine): number {
+  const box = new Float64Array(4);
+  const clearAt = (width: number) => {
+    inCells(area, grid, [edgesOf(line, width)], box);
+    return area.firstPainted(box, [0]) < 0;
+  };
+  const most = line.column.width;
+  if (clearAt(most)) return most;
+  let [lo, hi] = [0, most];
   while (hi - lo > 0.25) {
     const mid = (lo + hi) / 2;
-    if (clearFor(line, mid, painted)) lo = mid;
+    if (clearAt(mid)) lo = mid;
     else hi = mid;
   }
   return lo;
 }
 
-/** The painted pixels' bounding box on the panel, for a drawing. */
-function inkOn(area: PaintedArea, fit: 'fill' | 'contain', drawn: Drawing) {
-  const ink = area.ink!;
-  const { sx, sy, left, top } = gridOf(area, fit, drawn);
-  return { l: left + ink.x0 * sx, t: top + ink.y0 * sy, r: left + ink.x1 * sx, b: top + ink.y1 * sy };
-}
-
-/** The moves on the grid from lo to hi, nearest first. */
-function movesWithin(lo: number, hi: number): number[] {
-  const out: number[] = [];
-  for (let d = Math.ceil(lo / MOVE_STEP) * MOVE_STEP; d <= hi; d += MOVE_STEP) out.push(d);
-  return out;
+/** The drawing `share` of the usual one's size, centred where it is. */
+function shrunk(usual: Rect, share: number): Rect {
+  const [width, height] = [usual.width * share, usual.height * share];
+  return { left: usual.left + (usual.width - width) / 2, top: usual.top + (usual.height - height) / 2, width, height };
 }
 
 /**
- * The drawings to try, in order: the usual one; then, from its size down, the drawing centred where the usual one
- * is and moved on a grid, nearest first, as far as its ink (and the shadow under it) stays on the panel.
+ * The nearest move on the grid, as [dx, dy], that keeps `ink` (and the shadow under it) on a panel `box` big and for
+ * which `fits` holds; of moves as near, the higher, then the further left. Null where none does.
  */
-function* drawings(area: PaintedArea, fit: 'fill' | 'contain', usual: Drawing, box: { width: number; height: number }) {
-  yield usual;
-  if (!area.ink) return;
+function nearestMove(
+  ink: Rect,
+  box: { width: number; height: number },
+  fits: (dx: number, dy: number) => boolean,
+): [number, number] | null {
+  const [i0, i1] = [
+    Math.ceil(-ink.left / MOVE_STEP),
+    Math.floor((box.width - SHADOW - ink.left - ink.width) / MOVE_STEP),
+  ];
+  const [j0, j1] = [
+    Math.ceil(-ink.top / MOVE_STEP),
+    Math.floor((box.height - SHADOW - ink.top - ink.height) / MOVE_STEP),
+  ];
+  let best: [number, number] | null = null;
+  let nearest = Number.POSITIVE_INFINITY;
+  // Rows from the top, each from the left: the first of moves as near is the one kept.
+  for (let j = j0; j <= j1; j++)
+    for (let i = i0; i <= i1; i++) {
+      const far = i * i + j * j;
+      if (far < nearest && fits(i * MOVE_STEP, j * MOVE_STEP)) {
+        nearest = far;
+        best = [i * MOVE_STEP, j * MOVE_STEP];
+      }
+    }
+  return best;
+}
+
+/** The grid's place on the panel, and the ink's, for a drawing. */
+function placesOf(area: PaintedArea, fit: 'fill' | 'contain', drawn: Rect): { grid: Rect; ink: Rect | null } {
+  const grid = pictureRect(drawn, area.picture, fit);
+  const ink = area.ink;
+  if (!ink) return { grid, ink: null };
+  const [sx, sy] = [grid.width / area.width, grid.height / area.height];
+  return {
+    grid,
+    ink: {
+      left: grid.left + ink.left * sx,
+      top: grid.top + ink.top * sy,
+      width: ink.width * sx,
+      height: ink.height * sy,
+    },
+  };
+}
+
+/**
+ * The first drawing of these, in order, in which every line has room for its `least`: the usual one; then, from its
+ * size down, the drawing centred where the usual one is and moved on a grid, nearest first, as far as its ink (and the
+ * shadow under it) stays on the panel. Null when none gives every line its room.
+ */
+function firstFitting(
+  area: PaintedArea,
+  fit: 'fill' | 'contain',
+  usual: Rect,
+  box: { width: number; height: number },
+  lines: readonly FigureLine[],
+): Rect | null {
+  // Each line at its least, in the cells of the grid where it is drawn.
+  const edges = lines.map((line) => edgesOf(line, Math.min(line.least, line.column.width)));
+  const boxes = new Float64Array(4 * lines.length);
+  // The line that kept the last drawing out is asked first: it most often keeps the next one out too.
+  const order = lines.map((_, i) => i);
+  /** Whether every line has its room beside the silhouette drawn with its grid at `grid`, moved by (dx, dy). */
+  const fits = (grid: Rect, dx: number, dy: number) => {
+    const k = area.firstPainted(boxes, order, (dx * area.width) / grid.width, (dy * area.height) / grid.height);
+    if (k > 0) order.unshift(...order.splice(k, 1));
+    return k < 0;
+  };
+  const usualGrid = placesOf(area, fit, usual).grid;
+  inCells(area, usualGrid, edges, boxes);
+  if (fits(usualGrid, 0, 0)) return usual;
   for (let share = 1; share >= LEAST_SHARE; share *= SHRINK_STEP) {
-    const width = usual.width * share;
-    const height = usual.height * share;
-    const centred = { left: usual.left + (usual.width - width) / 2, top: usual.top + (usual.height - height) / 2 };
-    const ink = inkOn(area, fit, { ...centred, width, height });
-    const xs = movesWithin(-ink.l, box.width - SHADOW - ink.r);
-    const ys = movesWithin(-ink.t, box.height - SHADOW - ink.b);
-    const moves: [number, number][] = [];
-    for (const dy of ys) for (const dx of xs) moves.push([dx, dy]);
-    moves.sort((a, b) => a[0] ** 2 + a[1] ** 2 - (b[0] ** 2 + b[1] ** 2) || a[1] - b[1] || a[0] - b[0]);
-    for (const [dx, dy] of moves) yield { left: centred.left + dx, top: centred.top + dy, width, height };
+    const centred = shrunk(usual, share);
+    const { grid, ink } = placesOf(area, fit, centred);
+    if (!ink) return null;
+    inCells(area, grid, edges, boxes);
+    const move = nearestMove(ink, box, (dx, dy) => fits(grid, dx, dy));
+    if (move) return { ...centred, left: centred.left + move[0], top: centred.top + move[1] };
   }
+  return null;
 }
 
 // Two figures face each other across this much at least.
@@ -183,21 +157,65 @@ const FACING_GAP = 8;
  * on a screen narrower than their two columns, each takes half of what lies between them, so they never overprint.
  */
 export function keepFacingApart(lines: readonly FigureLine[]): FigureLine[] {
+  const edgeOf = ({ column, towards }: FigureLine) => (towards === 1 ? column.left : column.left + column.width);
+  const meet = (a: Rect, b: Rect) => a.top < b.top + b.height && b.top < a.top + a.height;
   return lines.map((line) => {
-    let most = line.most;
+    let most = line.column.width;
     for (const other of lines) {
-      if (other.towards === line.towards || other.top >= line.bottom || line.top >= other.bottom) continue;
-      most = Math.min(most, (Math.abs(other.edge - line.edge) - FACING_GAP) / 2);
+      if (other.towards === line.towards || !meet(line.column, other.column)) continue;
+      most = Math.min(most, (Math.abs(edgeOf(other) - edgeOf(line)) - FACING_GAP) / 2);
     }
-    return { ...line, most: Math.max(0, most) };
+    const width = Math.max(0, most);
+    const left = line.towards === 1 ? line.column.left : edgeOf(line) - width;
+    return { ...line, column: { ...line.column, left, width } };
   });
 }
 
-function smallest(usual: Drawing): Drawing {
-  let share = 1;
-  while (share * SHRINK_STEP >= LEAST_SHARE) share *= SHRINK_STEP;
-  const [width, height] = [usual.width * share, usual.height * share];
-  return { left: usual.left + (usual.width - width) / 2, top: usual.top + (usual.height - height) / 2, width, height };
+/**
+ * A figure over the outline as its column's lines stack up: its side (as `FigureLine.towards`), the edge of its
+ * lines that stays where it is as they shrink (`edge`: their top for a figure placed from the box's top, their bottom
+ * for one placed from its bottom), their height together, and the share of it they may shrink to (their 100 % size).
+ */
+export interface StackedFigure {
+  towards: 1 | -1;
+  placedFrom: 'top' | 'bottom';
+  edge: number;
+  height: number;
+  least: number;
+}
+
+/**
+ * The share of its lines' height each figure takes so that no two on one side print over each other (on a narrow
+ * screen the box is low and the spots come closer, while raised text makes the lines taller): a figure placed from
+ * the box's top gives way upwards, one placed from its bottom downwards, each no further than its 100 % size. Two
+ * figures at the same spot overlap as they are.
+ */
+export function keepStackedApart(figures: readonly StackedFigure[]): number[] {
+  const shares = figures.map(() => 1);
+  const topOf = (f: StackedFigure) => (f.placedFrom === 'top' ? f.edge : f.edge - f.height);
+  const give = (i: number, share: number) => {
+    shares[i] = Math.min(shares[i], Math.max(figures[i].least, share));
+  };
+  figures.forEach((a, i) => {
+    figures.forEach((b, j) => {
+      if (j <= i || a.towards !== b.towards) return;
+      if (a.placedFrom === b.placedFrom && Math.abs(a.edge - b.edge) < 0.5) return;
+      const [u, l] = topOf(a) <= topOf(b) ? [i, j] : [j, i];
+      const [upper, lower] = [figures[u], figures[l]];
+      if (topOf(upper) + upper.height <= topOf(lower)) return;
+      if (upper.placedFrom === 'top' && lower.placedFrom === 'bottom') {
+        const share = (lower.edge - upper.edge) / (upper.height + lower.height);
+        give(u, share);
+        give(l, share);
+      } else if (upper.placedFrom === 'top' && lower.placedFrom === 'top') {
+        give(u, (lower.edge - upper.edge) / upper.height);
+      } else if (upper.placedFrom === 'bottom' && lower.placedFrom === 'bottom') {
+        give(l, (lower.edge - upper.edge) / lower.height);
+      }
+      // One placed from the bottom above one placed from the top: neither can give way without moving.
+    });
+  });
+  return shares;
 }
 
 /**
@@ -209,20 +227,14 @@ function smallest(usual: Drawing): Drawing {
 export function fitBesideOutline(
   area: PaintedArea,
   fit: 'fill' | 'contain',
-  usual: Drawing,
+  usual: Rect,
   box: { width: number; height: number },
   lines: readonly FigureLine[],
-): { drawn: Drawing; rooms: number[] } {
-  let chosen: Drawing | null = null;
-  for (const drawn of drawings(area, fit, usual, box)) {
-    const painted = placed(area, fit, drawn);
-    if (lines.every((line) => clearFor(line, Math.min(line.least, line.most), painted))) {
-      chosen = drawn;
-      break;
-    }
-  }
+): { drawn: Rect; rooms: number[] } {
   // Nothing gives every line its room: the smallest drawing, in the middle, where the lines have the most.
-  chosen ??= smallest(usual);
-  const painted = placed(area, fit, chosen);
-  return { drawn: chosen, rooms: lines.map((line) => roomOf(line, painted)) };
+  let least = 1;
+  while (least * SHRINK_STEP >= LEAST_SHARE) least *= SHRINK_STEP;
+  const drawn = firstFitting(area, fit, usual, box, lines) ?? shrunk(usual, least);
+  const { grid } = placesOf(area, fit, drawn);
+  return { drawn, rooms: lines.map((line) => roomOf(area, grid, line)) };
 }

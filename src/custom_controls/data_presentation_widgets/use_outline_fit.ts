@@ -1,120 +1,147 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
-import { pictureAlphaAt } from '../painted_pixels';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { type OutlineMask, outlineMask, outlineMaskRead, type Rect } from '../painted_pixels';
 import type { MainFigure } from './main_info_layout';
-import { type Drawing, type FigureLine, fitBesideOutline, keepFacingApart, PaintedArea } from './outline_fit';
+import {
+  type FigureLine,
+  fitBesideOutline,
+  keepFacingApart,
+  keepStackedApart,
+  type StackedFigure,
+} from './outline_fit';
+import { PaintedArea } from './painted_area';
+import type { TileHandle } from './simple_data_widget';
 
-/** The widest each line of a figure over the outline may be. */
-export interface LineWidths {
+/** A size for each line of a figure over the outline: the widest, or the highest, it may be. */
+export interface LineSizes {
   title?: number;
   value?: number;
 }
 
 export interface OutlineFit {
-  drawn: Drawing;
-  widths: Partial<Record<MainFigure, LineWidths>>;
+  drawn: Rect;
+  widths: Partial<Record<MainFigure, LineSizes>>;
+  /** Only where lines must be lower than they are, for a figure below or above them on the same side. */
+  heights: Partial<Record<MainFigure, LineSizes>>;
 }
 
-type Kind = keyof LineWidths | 'icon';
+/** A figure over the outline: its tile, handed to the fit by the figure, and the box edge its spot is measured from. */
+export interface OverFigure {
+  name: MainFigure;
+  tile: RefObject<TileHandle | null>;
+  placedFrom: 'top' | 'bottom';
+}
 
-// The picture is read this many pixels wide at most, about one a screen pixel: reading all of a large one took as
-// long as the page's first frame on a slow phone. Each pixel read is widened by one, for the parts that averaged out.
-const READ_WIDTH = 480;
+type Kind = keyof LineSizes | 'icon';
+type MeasuredLine = { figure: MainFigure; kind: Kind; line: FigureLine };
+type MeasuredStack = { figure: MainFigure; stack: StackedFigure; heights: { kind: keyof LineSizes; height: number }[] };
 
-/** The lines of the figures over the outline, measured on the panel, with the figure and kind of each. */
-function measureLines(panel: HTMLElement): { figure: MainFigure; kind: Kind; line: FigureLine }[] {
+/**
+ * The lines of the figures' tiles, measured on the panel from its top left corner, with the figure and kind of each;
+ * and how each figure's lines stack up.
+ */
+function measureFigures(panel: HTMLElement, figures: readonly OverFigure[]) {
   const origin = panel.getBoundingClientRect();
-  const out: { figure: MainFigure; kind: Kind; line: FigureLine }[] = [];
-  for (const wrapper of panel.querySelectorAll<HTMLElement>(':scope > .main-info-figure')) {
-    const figure = wrapper.dataset.figure as MainFigure;
-    const tile = wrapper.querySelector<HTMLElement>('.simple-data-widget');
-    const column = tile?.querySelector('.simple-data-widget-text')?.getBoundingClientRect();
-    if (!tile || !column) continue;
-    const towards: 1 | -1 = tile.dataset.align === 'right' ? -1 : 1;
-    const edgeOf = (r: DOMRect) => (towards === 1 ? r.left : r.right) - origin.left;
-    for (const kind of ['title', 'value'] as const) {
-      const box = tile.querySelector<HTMLElement>(`.tile-${kind}`);
-      const text = box?.firstElementChild as HTMLElement | null;
-      if (!box || !text) continue;
-      const r = box.getBoundingClientRect();
-      // The text may be scaled down as far as its size at 100 %: the device's text size sets the rest.
-      const zoom = Number.parseFloat(getComputedStyle(text).fontSize) / Number.parseFloat(text.style.fontSize) || 1;
-      const width = text.offsetWidth;
-      out.push({
-        figure,
-        kind,
-        line: {
-          edge: edgeOf(column),
-          towards,
-          top: r.top - origin.top,
-          bottom: r.bottom - origin.top,
-          width,
-          least: width / Math.max(zoom, 1),
-          most: column.width,
-        },
-      });
+  // In hundredths of a pixel: read while the page slides in, the boxes carry the slide's rounding.
+  const px = (v: number) => Math.round(v * 100) / 100;
+  const on = (r: DOMRect, top: number, height: number): Rect => ({
+    left: px(r.left - origin.left),
+    top: px(top - origin.top),
+    width: px(r.width),
+    height: px(height),
+  });
+  const lines: MeasuredLine[] = [];
+  const stacks: MeasuredStack[] = [];
+  for (const { name: figure, tile, placedFrom } of figures) {
+    const layout = tile.current?.layout();
+    if (!layout) continue;
+    const { towards, column, icon } = layout;
+    for (const { kind, line } of layout.lines) {
+      const { width, least, box } = line;
+      lines.push({ figure, kind, line: { column: on(column, box.top, box.height), towards, width, least } });
     }
-    const icon = tile.querySelector('.parameter-icon .glyph')?.getBoundingClientRect();
     if (icon) {
-      const line = { edge: edgeOf(icon), towards, top: icon.top - origin.top, bottom: icon.bottom - origin.top };
-      out.push({ figure, kind: 'icon', line: { ...line, width: icon.width, least: icon.width, most: icon.width } });
+      const line = { column: on(icon, icon.top, icon.height), towards, width: px(icon.width), least: px(icon.width) };
+      lines.push({ figure, kind: 'icon', line });
     }
+    const heights = layout.lines.map(({ kind, line }) => ({ kind, height: line.height }));
+    const stack: StackedFigure = {
+      towards,
+      placedFrom,
+      edge: px((placedFrom === 'top' ? column.top : column.bottom) - origin.top),
+      height: heights.reduce((sum, h) => sum + h.height, 0),
+      least: Math.min(1, ...layout.lines.map(({ line }) => line.least / line.width || 1)),
+    };
+    stacks.push({ figure, stack, heights });
   }
-  return out;
+  return { lines, stacks };
 }
 
 const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
-const sameDrawing = (a: Drawing, b: Drawing) =>
+const sameDrawing = (a: Rect, b: Rect) =>
   near(a.left, b.left) && near(a.top, b.top) && near(a.width, b.width) && near(a.height, b.height);
 
-/** The picture's painted pixels, once read; null until then, and for a picture that cannot be read. */
+/**
+ * The painted cells of the picture's mask: at once where the mask was read before the page was drawn (the page waits
+ * for it), else once it is read; null until then, and for a mask that cannot be read.
+ */
 function usePaintedArea(path: string): PaintedArea | null {
-  const [area, setArea] = useState<{ path: string; area: PaintedArea } | null>(null);
+  const [read, setRead] = useState<{ path: string; mask: OutlineMask } | null>(null);
+  const mask = read?.path === path ? read.mask : outlineMaskRead(path);
   useEffect(() => {
+    if (mask) return;
     let alive = true;
-    void pictureAlphaAt(path, READ_WIDTH).then((alpha) => {
-      if (alive && alpha) setArea({ path, area: new PaintedArea(alpha, 1) });
+    void outlineMask(path).then((found) => {
+      if (alive && found) setRead({ path, mask: found });
     });
     return () => {
       alive = false;
     };
-  }, [path]);
-  return area?.path === path ? area.area : null;
+  }, [path, mask]);
+  return useMemo(() => (mask ? new PaintedArea(mask) : null), [mask]);
 }
 
-/** Where the silhouette is drawn and how wide each figure line may be, for the figures now on the panel. */
+/** Where the silhouette is drawn and how wide and high each figure line may be, for these figures. */
 function fitFigures(
-  panel: HTMLElement,
   area: PaintedArea,
   fit: 'fill' | 'contain',
-  usual: Drawing,
-  height: number,
+  usual: Rect,
+  box: { width: number; height: number },
+  { lines, stacks }: ReturnType<typeof measureFigures>,
 ): OutlineFit {
-  const lines = measureLines(panel);
-  const box = { width: panel.clientWidth, height };
   const { drawn, rooms } = fitBesideOutline(area, fit, usual, box, keepFacingApart(lines.map((l) => l.line)));
   const widths: OutlineFit['widths'] = {};
   lines.forEach(({ figure, kind }, i) => {
     // Whole pixels: the fitted text measures its box in whole pixels.
     if (kind !== 'icon') widths[figure] = { ...widths[figure], [kind]: Math.floor(rooms[i]) };
   });
-  return { drawn, widths };
+  const heights: OutlineFit['heights'] = {};
+  keepStackedApart(stacks.map((s) => s.stack)).forEach((share, i) => {
+    const { figure, heights: natural } = stacks[i];
+    if (share < 0.999) heights[figure] = Object.fromEntries(natural.map(({ kind, height }) => [kind, height * share]));
+  });
+  return { drawn, widths, heights };
 }
 
 /**
  * Keeps the figures over the outline off its silhouette, which is white as they are: each line takes the room
  * beside the silhouette at its own height, and where a line would have to be scaled below its 100 % size, the
- * silhouette yields (smaller, moved). Measured once the picture is read, and again when a figure's size changes
- * (the text size, the fonts) or the panel's. Until then, and for a picture that cannot be read, nothing changes.
+ * silhouette yields (smaller, moved). Measured as the panel is first laid out where the picture's mask is in hand,
+ * else once it is read, and again when a figure's size changes (the text size, the fonts) or the panel's. Until then,
+ * and for a mask that cannot be read, nothing changes.
  */
 export function useOutlineFit(
   panel: RefObject<HTMLElement | null>,
+  figures: readonly OverFigure[],
   path: string,
   fit: 'fill' | 'contain',
-  usual: Drawing,
+  usual: Rect,
   height: number,
 ): OutlineFit | null {
   const area = usePaintedArea(path);
-  const [result, setResult] = useState<{ for: Drawing; fit: OutlineFit } | null>(null);
+  const [result, setResult] = useState<{ for: Rect; fit: OutlineFit } | null>(null);
+  // The last search: the same lines on the same panel give the same fit, so each is searched once.
+  const last = useRef<{ area: PaintedArea; key: string; fit: OutlineFit } | null>(null);
   const { left, top, width: drawWidth, height: drawHeight } = usual;
   useLayoutEffect(() => {
     const element = panel.current;
@@ -122,31 +149,39 @@ export function useOutlineFit(
     const wanted = { left, top, width: drawWidth, height: drawHeight };
     let alive = true;
     const measure = () => {
-      // A page covered by another is not drawn: it is measured again when it shows.
+      // A page not laid out yet (the page stack lays a new page out after it is made), or covered by another, is
+      // measured when it shows.
       if (!alive || element.clientWidth === 0) return;
-      const fitted = fitFigures(element, area, fit, wanted, height);
+      const measured = measureFigures(element, figures);
+      const box = { width: element.clientWidth, height };
+      const key = JSON.stringify([fit, wanted, box, measured]);
+      if (last.current?.area !== area || last.current.key !== key)
+        last.current = { area, key, fit: fitFigures(area, fit, wanted, box, measured) };
+      const fitted = last.current.fit;
       setResult((old) =>
         old && sameDrawing(old.for, wanted) && sameFit(old.fit, fitted) ? old : { for: wanted, fit: fitted },
       );
     };
     measure();
-    void document.fonts?.ready.then(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    // Applied before the frame is drawn: the page's first frame shows the figures where they stay.
+    const measureNow = () => flushSync(measure);
+    void document.fonts?.ready.then(measureNow);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measureNow);
     observer?.observe(element);
-    for (const e of element.querySelectorAll(':scope > .main-info-figure .simple-data-widget')) observer?.observe(e);
+    for (const { tile } of figures) if (tile.current?.element) observer?.observe(tile.current.element);
     return () => {
       alive = false;
       observer?.disconnect();
     };
-  }, [panel, area, fit, left, top, drawWidth, drawHeight, height]);
+  }, [panel, figures, area, fit, left, top, drawWidth, drawHeight, height]);
   // A fit made for another drawing (the screen's width has changed) waits for its new measure.
   return result && sameDrawing(result.for, usual) ? result.fit : null;
 }
 
 function sameFit(a: OutlineFit, b: OutlineFit): boolean {
-  const names = new Set([...Object.keys(a.widths), ...Object.keys(b.widths)]) as Set<MainFigure>;
-  const widths = [...names].every(
-    (n) => a.widths[n]?.title === b.widths[n]?.title && a.widths[n]?.value === b.widths[n]?.value,
-  );
-  return widths && sameDrawing(a.drawn, b.drawn);
+  const same = (x: OutlineFit['widths'], y: OutlineFit['widths']) =>
+    ([...new Set([...Object.keys(x), ...Object.keys(y)])] as MainFigure[]).every(
+      (n) => x[n]?.title === y[n]?.title && x[n]?.value === y[n]?.value,
+    );
+  return same(a.widths, b.widths) && same(a.heights, b.heights) && sameDrawing(a.drawn, b.drawn);
 }

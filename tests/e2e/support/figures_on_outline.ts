@@ -149,3 +149,43 @@ export function figuresOverprinting(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The texts of the figures in the row under the outline drawn smaller than the tile's sizes at 100 % (a title 16
+ * high, a value 14): a text the device's text size raised must not end smaller than at 100 %. Only a word wider than
+ * its column at that size may be drawn smaller, as wide as the column.
+ */
+export function barFiguresShrunk(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const views = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
+    const bar = views[views.length - 1]?.querySelector('.main-info-bar');
+    const found: string[] = [];
+    for (const [kind, size] of [
+      ['title', 16],
+      ['value', 14],
+    ] as const) {
+      for (const line of bar?.querySelectorAll<HTMLElement>(`.tile-${kind}`) ?? []) {
+        const text = line.querySelector('.record-text') ?? line;
+        const matrix = getComputedStyle(text).transform;
+        const scale = matrix.startsWith('matrix(') ? Number(matrix.slice(7).split(',')[0]) : 1;
+        const drawn = Number.parseFloat(getComputedStyle(text).fontSize) * scale;
+        // The widest word as drawn, and as it would be at the size at 100 %.
+        const range = document.createRange();
+        let widest = 0;
+        for (const node of text.childNodes) {
+          if (!(node instanceof Text)) continue;
+          for (const m of node.data.matchAll(/\S+/g)) {
+            range.setStart(node, m.index);
+            range.setEnd(node, m.index + m[0].length);
+            widest = Math.max(widest, range.getBoundingClientRect().width);
+          }
+        }
+        const column = line.closest('.simple-data-widget-text')?.getBoundingClientRect().width ?? 0;
+        const least = size * Math.min(1, column / ((widest * size) / drawn));
+        if (drawn < least - 0.05)
+          found.push(`${kind} "${text.textContent}" drawn ${drawn.toFixed(1)} px high, below its ${least.toFixed(1)}`);
+      }
+    }
+    return found;
+  });
+}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { readOutlineMask } from '../../../src/custom_controls/painted_pixels';
 import type { Country } from '../../../src/model/country';
 import { CountryCollectionHelper } from '../../../src/utils/country_collection_helper';
 import { countrySlots } from '../../../src/utils/country_slots';
@@ -95,6 +96,30 @@ describe('outlines', () => {
       expect(whiteOnly(shape)).toBe(true);
       expect(corners(shape)).toEqual([0, 0, 0, 0]);
       expect(colourCounts(shape).get(0xffffffff) ?? 0).toBeGreaterThan(100);
+    },
+  );
+
+  it.each(records.map((r) => [r.key, r] as const))(
+    '%s has a mask painted exactly where its outline has a pixel with any opacity',
+    (key, record) => {
+      const shape = picture(record.shapePath);
+      const mask = readOutlineMask(readFileSync(join(publicDir, `assets/shape_masks/${key}.bin`)));
+      expect(mask?.picture).toEqual({ width: shape.width, height: shape.height });
+      const { width, height, cells } = mask!;
+      // About one cell a screen pixel across a phone's width.
+      expect(width).toBe(Math.min(480, shape.width));
+      const wrong: string[] = [];
+      for (let cy = 0; cy < height && wrong.length < 3; cy++) {
+        const [y0, y1] = [Math.floor((cy * shape.height) / height), Math.ceil(((cy + 1) * shape.height) / height)];
+        for (let cx = 0; cx < width; cx++) {
+          const [x0, x1] = [Math.floor((cx * shape.width) / width), Math.ceil(((cx + 1) * shape.width) / width)];
+          let painted = false;
+          for (let y = y0; y < y1 && !painted; y++)
+            for (let x = x0; x < x1 && !painted; x++) painted = alphaAt(shape, x, y, shape.width) > 0;
+          if (painted !== (cells[cy * width + cx] === 1)) wrong.push(`cell ${cx}, ${cy}`);
+        }
+      }
+      expect(wrong).toEqual([]);
     },
   );
 });

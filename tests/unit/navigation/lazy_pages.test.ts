@@ -69,3 +69,36 @@ describe('PageLoader', () => {
     expect(fetches).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a page that needs something in hand before it is drawn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function loaderWaitingFor(ready: () => Promise<unknown>) {
+    const page = definePage('SettingsPage', () => null, ready);
+    return new PageLoader({ SettingsPage: () => Promise.resolve(page) } as unknown as PageLoaders);
+  }
+
+  it('is pushed once that is in hand', async () => {
+    const routes = attachHost();
+    let hand = () => {};
+    const loader = loaderWaitingFor(() => new Promise<void>((resolve) => (hand = resolve)));
+    void loader.push('SettingsPage', {});
+    await new Promise((r) => setTimeout(r, 20));
+    expect(routes).toEqual([]);
+    hand();
+    await vi.waitFor(() => expect(routes).toEqual(['/SettingsPage']));
+  });
+
+  it.each([
+    ['comes late: after 200 ms without it', () => new Promise(() => {}), 200],
+    ['cannot be had: at once', () => Promise.reject(new Error('no such file')), 0],
+  ])('is pushed all the same when it %s', async (_, ready, ms) => {
+    vi.useFakeTimers();
+    const routes = attachHost();
+    void loaderWaitingFor(ready).push('SettingsPage', {});
+    await vi.advanceTimersByTimeAsync(Math.max(0, ms - 1));
+    expect(routes).toEqual(ms > 0 ? [] : ['/SettingsPage']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes).toEqual(['/SettingsPage']);
+  });
+});

@@ -16,9 +16,11 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 }));
 
 // jsdom draws no pictures: every point of the outline counts as painted, and none can be read to fit the figures.
-vi.mock('../../../../src/custom_controls/painted_pixels', () => ({
+vi.mock('../../../../src/custom_controls/painted_pixels', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../src/custom_controls/painted_pixels')>()),
   isPaintedAt: async () => true,
-  pictureAlphaAt: async () => null,
+  outlineMask: async () => null,
+  outlineMaskRead: () => null,
 }));
 
 const L = ParamLocation;
