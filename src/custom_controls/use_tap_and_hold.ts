@@ -16,22 +16,38 @@ export interface TapAndHoldHandlers {
   onKeyDown: (e: KeyboardEvent) => void;
 }
 
+// The release's click follows the finger's lift at once; this long after it, a click is no longer the release's.
+const RELEASE_CLICK_MS = 300;
+
 /**
  * After a hold, the release's click would land on whatever the hold opened (a sheet's backdrop closes it), so the
- * next click is swallowed wherever it lands, until the next touch begins.
+ * next click is swallowed wherever it lands. Android sends no click after a long press at all, so the swallow ends
+ * soon after the finger lifts, at the next touch, and at a key: a screen reader's or the keyboard's click that
+ * follows is the user's own.
  */
 function swallowReleaseClick(): () => void {
+  let timer: number | null = null;
   const swallow = (e: Event) => {
     e.stopImmediatePropagation();
     e.preventDefault();
     disarm();
   };
+  const lifted = () => {
+    if (timer === null) timer = window.setTimeout(disarm, RELEASE_CLICK_MS);
+  };
   const disarm = () => {
+    if (timer !== null) window.clearTimeout(timer);
     window.removeEventListener('click', swallow, true);
     window.removeEventListener('pointerdown', disarm, true);
+    window.removeEventListener('keydown', disarm, true);
+    window.removeEventListener('pointerup', lifted, true);
+    window.removeEventListener('pointercancel', lifted, true);
   };
   window.addEventListener('click', swallow, true);
   window.addEventListener('pointerdown', disarm, true);
+  window.addEventListener('keydown', disarm, true);
+  window.addEventListener('pointerup', lifted, true);
+  window.addEventListener('pointercancel', lifted, true);
   return disarm;
 }
 

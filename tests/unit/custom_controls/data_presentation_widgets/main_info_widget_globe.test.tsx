@@ -43,8 +43,10 @@ function paintedAt(key: string, box: Box, x: number, y: number): boolean {
 }
 
 // The pictures of this run, read from the shipped files: the outline's own pixels decide a pointer's click.
-vi.mock('../../../../src/custom_controls/painted_pixels', () => ({
-  pictureAlphaAt: async () => null,
+vi.mock('../../../../src/custom_controls/painted_pixels', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../src/custom_controls/painted_pixels')>()),
+  outlineMask: async () => null,
+  outlineMaskRead: () => null,
   isPaintedAt: async (el: HTMLElement, path: string, fit: string, x: number, y: number) => {
     if (fit !== 'fill') throw new Error(`${path} is drawn to ${fit}`);
     return paintedAt(/([^/]+)\.png$/.exec(path)![1], boxOf(el), x, y);

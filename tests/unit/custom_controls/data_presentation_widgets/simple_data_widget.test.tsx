@@ -225,6 +225,28 @@ describe('SimpleDataWidget without a finger', () => {
     expect([onClick.mock.calls.length, onHold.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it.each([
+    ['a key pressed', (_: HTMLElement) => fireEvent.keyDown(window, { key: 'Enter' }), 0],
+    ['a moment after the lift', (_: HTMLElement) => act(() => vi.advanceTimersByTime(400)), 0],
+    ['at once after the lift', (_: HTMLElement) => {}, 1],
+  ])(
+    'after a finger hold with no release click (Android), a click that follows %s is swallowed %i times',
+    (_, between, swallowed) => {
+      const onHold = vi.fn();
+      const el = show({ onClick: () => {}, onHold });
+      const other = vi.fn();
+      const button = document.body.appendChild(document.createElement('button'));
+      button.addEventListener('click', other);
+      fireEvent.pointerDown(el, { button: 0, clientX: 10, clientY: 10 });
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(el);
+      between(el);
+      button.click();
+      expect(other).toHaveBeenCalledTimes(1 - swallowed);
+      button.remove();
+    },
+  );
+
   it('a screen reader long click after a finger held it holds again', () => {
     const onHold = vi.fn();
     const el = show({ onClick: () => {}, onHold });
