@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Country } from '../../model/country';
 import { MyStyle, useMyStyle } from '../../my_style';
 import { AppBackButton } from '../app_back_button';
+import { ComparisonPairNames } from '../comparison_sides';
 import { FittedText } from '../fitted_text';
 import { ComparisonTitleWidget } from './comparison_title_widget';
 
@@ -47,7 +48,9 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
               tabIndex={0}
               style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}
             >
-              {rows(first, second)}
+              <ComparisonPairNames names={[first.displayName, second.displayName]}>
+                {rows(first, second)}
+              </ComparisonPairNames>
               <div style={{ height: 12 }} />
             </div>
           </div>

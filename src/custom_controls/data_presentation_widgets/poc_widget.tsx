@@ -34,9 +34,11 @@ export function PocWidget({ country }: { country: Country }) {
     <div className="poc-widget" style={{ width: s }}>
       {country.populationPyramid && (
         <>
+          {/* Called by the page it opens, not by the band labels drawn on it. */}
           <button
             type="button"
             className="poc-pyramid no-select"
+            aria-label="Population pyramid by year"
             onClick={() => void push('PopulationPyramidPage', { country })}
           >
             <PopulationPyramidWidget pyramid={country.populationPyramid} width={s} showTitle showNoData={false} />
