@@ -63,6 +63,7 @@ export const CountryPage = definePage('CountryPage', function CountryPage({ coun
             width={width}
             title="Anthem"
             value={anthem.originalTitle}
+            valueInOwnLanguage
             valueSecondary={anthem.engTitle ?? undefined}
             onClick={() => void push('AnthemPlayerPage', { country })}
           />

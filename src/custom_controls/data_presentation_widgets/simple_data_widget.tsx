@@ -4,6 +4,7 @@ import { ParamAlignment } from '../../enums/param_alignment';
 import { MyStyle } from '../../my_style';
 import { FittedText } from '../fitted_text';
 import type { IconGlyph } from '../icon_glyph';
+import { OwnLanguageText } from '../own_language_text';
 import { useTapAndHold } from '../use_tap_and_hold';
 import { ParameterIcon } from './parameter_icon';
 import './simple_data_widget.css';
@@ -14,6 +15,8 @@ export interface SimpleDataWidgetProps {
   title?: string;
   titleWidget?: ReactNode;
   value?: string;
+  /** The value is a record text given without its language (an anthem's own title): its script may name it. */
+  valueInOwnLanguage?: boolean;
   valueSecondary?: string;
   /** The title and the value stay on one line each, scaled down where they do not fit (the tile has a fixed height
    * to keep). */
@@ -47,7 +50,7 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       />
     ) : (
       <div className={`record-text ${className}`} style={style}>
-        {text}
+        {className === 'tile-value' && props.valueInOwnLanguage ? <OwnLanguageText text={text} /> : text}
       </div>
     );
   const iconAtTop =
