@@ -5,6 +5,7 @@ import { MyStyle } from '../../my_style';
 import { FittedText } from '../fitted_text';
 import type { IconGlyph } from '../icon_glyph';
 import { OwnLanguageText } from '../own_language_text';
+import { readAs, unread } from '../read_as';
 import { useTapAndHold } from '../use_tap_and_hold';
 import { ParameterIcon } from './parameter_icon';
 import './simple_data_widget.css';
@@ -60,16 +61,17 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       <ParameterIcon icon={icon} />
     </div>
   );
+  const reading = props.onClick || props.onHold ? undefined : tileReading(props);
   return (
     <div
       className="simple-data-widget ion-activatable no-select"
       data-align={right ? 'right' : 'left'}
-      role={props.onClick || props.onHold ? 'button' : undefined}
+      {...(reading === undefined ? { role: props.onClick || props.onHold ? 'button' : undefined } : readAs(reading))}
       style={{ width, flexDirection: right ? 'row-reverse' : 'row' }}
       {...handlers}
     >
       {iconBox}
-      <div className="simple-data-widget-text" style={{ textAlign }}>
+      <div className="simple-data-widget-text" {...(reading === undefined ? {} : unread)} style={{ textAlign }}>
         {title !== undefined && line('tile-title', title, MyStyle.infographicHeadlineMedium, props.lineWidths?.title)}
         {titleWidget}
         {value !== undefined &&
@@ -105,4 +107,19 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       <IonRippleEffect />
     </div>
   );
+}
+
+// A tile that does nothing is read as its title with its values, as a button reads its content.
+function tileReading({
+  title,
+  titleWidget,
+  customWidget,
+  value,
+  valueSecondary,
+  valuesWrap,
+  valuesColumn,
+}: SimpleDataWidgetProps) {
+  if (title === undefined || titleWidget != null || customWidget != null) return undefined;
+  const values = [value, valueSecondary, valuesWrap?.join(''), valuesColumn?.join(', ')].filter((v) => v?.trim());
+  return values.length === 0 ? undefined : `${title}: ${values.join(' ')}`;
 }
