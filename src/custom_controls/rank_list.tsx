@@ -65,12 +65,13 @@ const RankRow = memo(function RankRow({ rank, country, value, onTap, nearby }: R
       <button
         type="button"
         className="rank-row-tile"
-        aria-label={`${rank}. ${country.displayName}: ${value}`}
+        aria-label={`${rank}. ${country.displayName} ${value}`}
         onClick={() => onTap(country)}
       >
         <ListRowFlag imagePath={country.listFlagPath} />
         <div className="rank-row-texts">
           <div className="rank-row-name">{country.displayName}</div>
+          {/* A blank between the two, so the tile's own text reads as its label does. */}{' '}
           <div className="rank-row-value">{value}</div>
         </div>
       </button>
