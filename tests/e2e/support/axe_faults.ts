@@ -10,7 +10,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * The colours the design gives on purpose, under the contrast axe asks for: text in them is not the app's to mend.
  * Each is a text colour on a background, as axe measures them.
  */
-export const designedColours: { text: string; on: string; what: string }[] = [
+const designedColours: { text: string; on: string; what: string }[] = [
   { text: '#ffffff', on: '#3c8db8', what: 'white figures and titles on the light page and sheet colour' },
   { text: '#3c8db8', on: '#ffffff', what: 'the page colour cut out of white: sex-ratio shares, the rank tab, a coin' },
   { text: '#ffffff', on: '#2196f3', what: "the light app bar's white title on its blue" },
@@ -20,7 +20,7 @@ export const designedColours: { text: string; on: string; what: string }[] = [
 const designedShadow = { text: '#ffffff', what: 'the title shadow of the detail pages and the anthem player' };
 
 /** Controls the design makes smaller than axe's 24 × 24, named by selector. */
-export const designedTargets: { selector: string; what: string }[] = [
+const designedTargets: { selector: string; what: string }[] = [
   { selector: '.comparison-vs', what: 'the comparison header\'s "vs", 20 wide between the flags' },
 ];
 

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { type ReaderNode, readerTree } from './reader_tree';
+import { type ReaderNode, readerLines, readerTree } from './reader_tree';
 
 /**
  * What a screen reader is given of the topmost surface: the last open dialog's part of Chromium's tree, or the whole
  * tree where none is open (the pages under the top one are not drawn, so not in it).
  */
-export async function topSurfaceTree(page: Page): Promise<ReaderNode[]> {
+async function topSurfaceTree(page: Page): Promise<ReaderNode[]> {
   const tree = await readerTree(page);
   const dialog = tree.findLastIndex((n) => n.role === 'dialog' || n.role === 'alertdialog');
   if (dialog === -1) return tree;
@@ -17,7 +17,7 @@ export async function topSurfaceTree(page: Page): Promise<ReaderNode[]> {
 const speaksAsOne = new Set(['button', 'tab', 'image', 'img', 'progressbar', 'slider', 'switch', 'checkbox', 'option']);
 
 /** The texts a screen reader meets on their own, outside the controls and pictures that speak them as one. */
-export function ownTexts(tree: ReaderNode[]): string[] {
+function ownTexts(tree: ReaderNode[]): string[] {
   const texts: string[] = [];
   const holders: ReaderNode[] = [];
   for (const node of tree) {
@@ -40,9 +40,14 @@ const loose = [
   /^[−+]\d+$/,
 ];
 
-/** The loose pieces of figures a screen reader meets on the topmost surface, each on its own. */
+/**
+ * The loose pieces of figures a screen reader meets on the topmost surface, each on its own; where there are any,
+ * the surface's tree follows them, to show where they stand.
+ */
 export async function loosePieces(page: Page): Promise<string[]> {
-  return ownTexts(await topSurfaceTree(page)).filter((text) => loose.some((l) => l.test(text.trim())));
+  const tree = await topSurfaceTree(page);
+  const pieces = ownTexts(tree).filter((text) => loose.some((l) => l.test(text.trim())));
+  return pieces.length === 0 ? [] : [...pieces, '', ...readerLines(tree)];
 }
 
 /**
