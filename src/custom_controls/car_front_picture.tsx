@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useSideReading } from './comparison_sides';
 
 interface CarFrontPictureProps {
   /** Left-hand traffic shows the car mirrored left to right; right-hand traffic as the picture is stored. */
@@ -9,11 +10,13 @@ interface CarFrontPictureProps {
 
 /** The front view of a car in white, one flat colour through its own transparency; a missing picture stays blank. */
 export function CarFrontPicture({ mirrored, width = 'auto', height = 'auto' }: CarFrontPictureProps) {
+  const read = useSideReading();
   return (
     <img
       className={`car-front no-select ${mirrored ? 'mirrored' : 'as-stored'}`}
       src="assets/graphics/car_front.png"
-      alt=""
+      // The side it shows is told by the picture alone.
+      alt={read(mirrored ? 'Left-hand traffic' : 'Right-hand traffic')}
       draggable={false}
       style={{
         width,

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { IRanking } from '../interfaces/ranking';
 import type { Country } from '../model/country';
 import { ListRowFlag } from './list_row_flag';
+import { unread } from './read_as';
 import { useQualifyingNavigation } from './use_qualifying_navigation';
 import './rank_list.css';
 
@@ -57,11 +58,20 @@ const RankRow = memo(function RankRow({ rank, country, value, onTap, nearby }: R
   if (!near) return <div className="rank-row rank-row-pending" ref={watch} />;
   return (
     <div className="rank-row" data-key={country.key}>
-      <div className="rank-row-rank">{rank}</div>
-      <button type="button" className="rank-row-tile" onClick={() => onTap(country)}>
+      <div className="rank-row-rank" {...unread}>
+        {rank}
+      </div>
+      {/* The rank beside the tile is read with it, as one row. */}
+      <button
+        type="button"
+        className="rank-row-tile"
+        aria-label={`${rank}. ${country.displayName} ${value}`}
+        onClick={() => onTap(country)}
+      >
         <ListRowFlag imagePath={country.listFlagPath} />
         <div className="rank-row-texts">
           <div className="rank-row-name">{country.displayName}</div>
+          {/* A blank between the two, so the tile's own text reads as its label does. */}{' '}
           <div className="rank-row-value">{value}</div>
         </div>
       </button>

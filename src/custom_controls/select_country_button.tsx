@@ -44,10 +44,9 @@ export function SelectCountryButton({ ordinalLabel, onSelect, selectedCountry }:
     >
       {selectedCountry ? (
         <>
+          {/* No caption: the name under the flag names the card, which read it twice. */}
           <FlagWidget
-            flag={
-              new Flag(selectedCountry.unifiedFlagPath, selectedCountry.displayName, selectedCountry.key !== 'nepal')
-            }
+            flag={new Flag(selectedCountry.unifiedFlagPath, null, selectedCountry.key !== 'nepal')}
             height={60}
             borderWidth={1.5}
             padding={8}

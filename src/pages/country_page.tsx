@@ -72,6 +72,7 @@ function CountryPageView({ country }: { country: Country }) {
             width={width}
             title="Anthem"
             value={anthem.originalTitle}
+            valueInOwnLanguage
             valueSecondary={anthem.engTitle ?? undefined}
             onClick={() => void push('AnthemPlayerPage', { country })}
           />

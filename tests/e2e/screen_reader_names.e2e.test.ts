@@ -199,11 +199,11 @@ async function pairPickerAndComparisons({ page, check, checkAndBack }: Walk): Pr
     await page.locator('#select-countries-to-compare .pair-compare').tap();
     await expect.poll(() => topPage(page)).not.toBe('select-countries-to-compare');
     await check(`${mode}: comparison`);
-    // Each flag is called by the country's name under it, each index bar by the index's label.
+    // Each flag is called by the country's name under it, each index bar by its country and the index's label.
     for (const name of ['France', 'Germany']) await expectNamed(page, 'button', name);
     if (mode === 'Compare countries') {
       await expect.poll(() => page.getByRole('progressbar', { name: 'Human Development Index' }).count()).toBe(2);
-      await expect.poll(() => page.getByRole('progressbar', { name: 'Shelter', exact: true }).count()).toBe(2);
+      await expect.poll(() => page.getByRole('progressbar', { name: /^(France|Germany): Shelter$/ }).count()).toBe(2);
     }
     await checkAndBack(
       `${mode}: comparison's picker`,

@@ -1,5 +1,5 @@
-import { useId } from 'react';
 import { MyStyle } from '../../my_style';
+import { ComparisonSide } from '../comparison_sides';
 import { IndexParameter } from '../data_presentation_widgets/index_parameter';
 
 interface CompareTwoIndexesProps {
@@ -18,48 +18,43 @@ export function CompareTwoIndexes({
   indexValue2,
   indexMax,
 }: CompareTwoIndexesProps) {
-  const labelId = useId();
   // The index name where the block has one, else its section title.
-  const named = indexName !== '' ? 'index' : 'section';
+  const label = indexName !== '' ? indexName : sectionTitle;
   return (
     <div className="compare-two-indexes" data-title={sectionTitle || indexName}>
       {sectionTitle !== '' && (
-        <div
-          id={named === 'section' ? labelId : undefined}
-          className="comparison-title"
-          style={{ ...MyStyle.infographicHeadlineBig, textAlign: 'center' }}
-        >
+        <div className="comparison-title" style={{ ...MyStyle.infographicHeadlineBig, textAlign: 'center' }}>
           {sectionTitle}
         </div>
       )}
       {indexName !== '' && (
-        <div
-          id={named === 'index' ? labelId : undefined}
-          className="index-name"
-          style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}
-        >
+        <div className="index-name" style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}>
           {indexName}
         </div>
       )}
       <div style={{ display: 'flex' }}>
         <div className="comparison-side" style={{ flex: '1 1 0', minWidth: 0 }}>
-          <IndexParameter
-            paddingLeft={12}
-            paddingRight={4}
-            maxValue={indexMax}
-            value={indexValue1 ?? -1}
-            labelledBy={labelId}
-          />
+          <ComparisonSide index={0}>
+            <IndexParameter
+              paddingLeft={12}
+              paddingRight={4}
+              maxValue={indexMax}
+              value={indexValue1 ?? -1}
+              label={label}
+            />
+          </ComparisonSide>
         </div>
         <div className="comparison-side" style={{ flex: '1 1 0', minWidth: 0 }}>
-          <IndexParameter
-            paddingLeft={4}
-            paddingRight={12}
-            maxValue={indexMax}
-            value={indexValue2 ?? -1}
-            alignment="centreRight"
-            labelledBy={labelId}
-          />
+          <ComparisonSide index={1}>
+            <IndexParameter
+              paddingLeft={4}
+              paddingRight={12}
+              maxValue={indexMax}
+              value={indexValue2 ?? -1}
+              alignment="centreRight"
+              label={label}
+            />
+          </ComparisonSide>
         </div>
       </div>
     </div>

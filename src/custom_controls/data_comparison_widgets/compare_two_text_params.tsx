@@ -1,5 +1,7 @@
 import { MyStyle } from '../../my_style';
 import { IconImageInfo } from '../../utils/icon_image_info';
+import { useSideReading } from '../comparison_sides';
+import { readAs, unread } from '../read_as';
 import { ComparisonTwoParams } from './comparison_two_params';
 
 interface CompareTwoTextParamsProps {
@@ -24,9 +26,14 @@ export function CompareTwoTextParams({ paramTitle, text1, text2, visibility }: C
 }
 
 function SideText({ text }: { text: string }) {
+  const read = useSideReading();
   return (
-    <div className="comparison-text record-text" style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}>
-      {text}
+    <div
+      className="comparison-text record-text"
+      {...readAs(read(text))}
+      style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}
+    >
+      <span {...unread}>{text}</span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { Country } from '../../model/country';
 import { MyStyle, useMyStyle } from '../../my_style';
 import { pageHeading } from '../../navigation/page_focus';
 import { AppBackButton } from '../app_back_button';
+import { ComparisonPairNames } from '../comparison_sides';
 import { FittedText } from '../fitted_text';
 import { ComparisonTitleWidget } from './comparison_title_widget';
 
@@ -49,7 +50,9 @@ export function ComparisonPageFrame({ id, title, first, second, rows }: Comparis
               tabIndex={0}
               style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}
             >
-              {rows(first, second)}
+              <ComparisonPairNames names={[first.displayName, second.displayName]}>
+                {rows(first, second)}
+              </ComparisonPairNames>
               <div style={{ height: 12 }} />
             </div>
           </div>

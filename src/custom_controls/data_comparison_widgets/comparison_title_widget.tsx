@@ -66,7 +66,13 @@ function Side({ country, slot, onTap }: { country: Country; slot: string; onTap:
       <Tappable className="comparison-flag" onTap={onTap} labelledBy={nameId}>
         <FlagSimplifiedWidget imagePath={country.unifiedFlagPath} height={60} borderWidth={1} />
       </Tappable>
-      <div id={nameId} className="comparison-name" style={{ ...MyStyle.infographicBodyMedium, textAlign: 'center' }}>
+      {/* It names the flag above it: read there, not a second time. */}
+      <div
+        id={nameId}
+        className="comparison-name"
+        aria-hidden="true"
+        style={{ ...MyStyle.infographicBodyMedium, textAlign: 'center' }}
+      >
         {country.displayName}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyStyle } from '../../my_style';
 import type { IconImageInfo } from '../../utils/icon_image_info';
+import { ComparisonSide } from '../comparison_sides';
 import { IconsFactory } from '../icons_factory';
 import { ComparisonRules } from './comparison_rules';
 import { ParamPresentation } from './param_presentation';
@@ -62,15 +63,22 @@ export function ComparisonTwoParams({
       valuePostfix,
     };
     const [count1, count2] = ComparisonRules.iconCounts(value1, value2, { maxItems, itemsPerUnit, maxItemsPriority });
-    const side = (paramValue: number | null | undefined, iconCount: number, rankText: string | null | undefined) => (
+    const side = (
+      index: 0 | 1,
+      paramValue: number | null | undefined,
+      iconCount: number,
+      rankText: string | null | undefined,
+    ) => (
       <div className="comparison-side" style={{ ...half, padding: '0 6px' }}>
-        <ParamPresentation paramValue={paramValue} iconCount={iconCount} rankText={rankText} {...shared} />
+        <ComparisonSide index={index}>
+          <ParamPresentation paramValue={paramValue} iconCount={iconCount} rankText={rankText} {...shared} />
+        </ComparisonSide>
       </div>
     );
     values = (
       <div className="comparison-values" style={halves}>
-        {side(value1, count1, rank1)}
-        {side(value2, count2, rank2)}
+        {side(0, value1, count1, rank1)}
+        {side(1, value2, count2, rank2)}
       </div>
     );
   }
@@ -89,10 +97,10 @@ export function ComparisonTwoParams({
       {widget1 !== undefined && widget2 !== undefined && (
         <div className="comparison-views" style={halves}>
           <div className="comparison-view" style={half}>
-            {widget1}
+            <ComparisonSide index={0}>{widget1}</ComparisonSide>
           </div>
           <div className="comparison-view" style={half}>
-            {widget2}
+            <ComparisonSide index={1}>{widget2}</ComparisonSide>
           </div>
         </div>
       )}

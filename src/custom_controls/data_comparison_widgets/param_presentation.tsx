@@ -1,5 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { MyStyle } from '../../my_style';
+import { useSideReading } from '../comparison_sides';
+import { readAs, unread } from '../read_as';
 import { ComparisonRules } from './comparison_rules';
 
 interface ParamPresentationProps {
@@ -25,15 +27,24 @@ export function ParamPresentation({
   thousandSeparator,
   valuePostfix,
 }: ParamPresentationProps) {
+  const read = useSideReading();
   const hasValue = paramValue !== null && paramValue !== undefined;
+  const value = ComparisonRules.valueText(paramValue, { showDecimal, thousandSeparator });
+  const postfix = hasValue ? valuePostfix : '';
+  // One text with its unit, its rank and its country: "Argentina: 2'780'400 km², 8th".
+  const reading = read(`${value}${postfix}${rankText ? `, ${rankText}` : ''}`);
   return (
-    <div className="param-presentation" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div className="param-value" style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}>
-        <span>{ComparisonRules.valueText(paramValue, { showDecimal, thousandSeparator })}</span>
-        {hasValue && valuePostfix !== '' && <span style={{ whiteSpace: 'pre' }}>{valuePostfix}</span>}
+    <div
+      className="param-presentation"
+      {...readAs(reading)}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div className="param-value" {...unread} style={{ ...MyStyle.infographicHeadlineMedium, textAlign: 'center' }}>
+        <span>{value}</span>
+        {postfix !== '' && <span style={{ whiteSpace: 'pre' }}>{postfix}</span>}
       </div>
       {rankText && (
-        <div className="param-rank" style={MyStyle.infographicHeadlineSmall}>
+        <div className="param-rank" {...unread} style={MyStyle.infographicHeadlineSmall}>
           ({rankText})
         </div>
       )}
@@ -41,6 +52,7 @@ export function ParamPresentation({
         // As many copies a line as fit; the block as a whole is centred and its last line starts at the left.
         <div
           className="param-icons"
+          {...unread}
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(auto-fit, ${iconCellWidth}px)`,

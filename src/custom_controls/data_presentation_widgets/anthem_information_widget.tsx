@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
+import { OwnLanguageText } from '../own_language_text';
 
 const heading = { ...MyStyle.text, fontWeight: 600, fontSize: 24 };
 const fact = { ...MyStyle.text, fontWeight: 500, fontSize: 20 };
@@ -14,7 +15,7 @@ export function AnthemInformationWidget({ country }: { country: Country }) {
       style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}
     >
       <Section heading="Title" name="title">
-        {anthem.originalTitle !== '' && <Line text={anthem.originalTitle} />}
+        {anthem.originalTitle !== '' && <Line text={anthem.originalTitle} ownLanguage />}
         {anthem.engTitle !== null && (
           <div style={{ paddingTop: 6, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Line text={anthem.engTitle} />
@@ -62,10 +63,11 @@ function Lines({ text }: { text: string }) {
   ));
 }
 
-function Line({ text }: { text: string }) {
+// The anthem's own title carries its language where its script names one.
+function Line({ text, ownLanguage = false }: { text: string; ownLanguage?: boolean }) {
   return (
     <div className="anthem-fact record-text" style={{ ...fact, textAlign: 'center', minHeight: '1lh' }}>
-      {text}
+      {ownLanguage ? <OwnLanguageText text={text} /> : text}
     </div>
   );
 }

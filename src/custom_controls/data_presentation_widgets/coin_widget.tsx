@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Currency } from '../../model/country_params/currency';
 import { useMyStyle } from '../../my_style';
+import { readAs, unread } from '../read_as';
 import { CurrencyTexts } from './currency_texts';
 
 /** A white coin bearing the currency's usual symbol, cut out in the page colour; blank room without a symbol. */
@@ -9,8 +10,9 @@ export function CoinWidget({ currency }: { currency: Currency }) {
   const text = CurrencyTexts.coinText(currency.symbol);
   if (currency.symbol === '') return <div className="coin-widget coin-empty" style={{ width: 48 }} />;
   return (
-    <div className="coin-widget" style={{ padding: 2 }}>
+    <div className="coin-widget" {...readAs(`Symbol ${text}`)} style={{ padding: 2 }}>
       <div
+        {...unread}
         style={{
           width: 48,
           height: 48,

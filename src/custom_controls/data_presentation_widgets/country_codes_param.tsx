@@ -1,5 +1,6 @@
 import { MyStyle } from '../../my_style';
 import { FittedText } from '../fitted_text';
+import { readAs, unread } from '../read_as';
 
 interface CountryCodesParamProps {
   label: string;
@@ -12,10 +13,10 @@ export function CountryCodesParam({ label, value, lineAbove }: CountryCodesParam
   return (
     <div className="country-codes-param" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {lineAbove && _horizontalLine()}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div {...readAs(`${label}: ${value}`)} style={{ display: 'flex', alignItems: 'center' }}>
         {upright()}
         {/* The cells keep their width, so the rows close into a grid: a larger label is scaled down to it. */}
-        <div className="code-label" style={{ width: 100 }}>
+        <div className="code-label" {...unread} style={{ width: 100 }}>
           <FittedText
             text={label}
             style={{ ...MyStyle.text, fontSize: 24, fontWeight: 400 }}
@@ -26,7 +27,11 @@ export function CountryCodesParam({ label, value, lineAbove }: CountryCodesParam
         <div style={{ width: 6 }} />
         {upright()}
         <div style={{ width: 6 }} />
-        <div className="code-value record-text" style={{ ...MyStyle.text, fontSize: 24, fontWeight: 800, width: 100 }}>
+        <div
+          className="code-value record-text"
+          {...unread}
+          style={{ ...MyStyle.text, fontSize: 24, fontWeight: 800, width: 100 }}
+        >
           {value}
         </div>
         {upright()}

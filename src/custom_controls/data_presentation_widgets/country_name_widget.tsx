@@ -1,5 +1,6 @@
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
+import { languageTag } from '../language_tags';
 
 /** The official names, one centred row per language; nothing when the record has none. */
 export function CountryNameWidget({ country }: { country: Country }) {
@@ -16,6 +17,7 @@ export function CountryNameWidget({ country }: { country: Country }) {
               under it. */}
           <span
             className="record-text official-name"
+            lang={languageTag(language)}
             style={{
               ...MyStyle.infographicHeadlineMedium,
               flex: '1 1 0',

@@ -3,6 +3,7 @@ import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
 import { IconGlyph } from '../icon_glyph';
 import { LineBrokenText } from '../line_broken_text';
+import { readAs, unread } from '../read_as';
 import { SimpleDataWidget } from './simple_data_widget';
 
 /** The form of government and its office holders; nothing when the record has none. */
@@ -23,9 +24,16 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
   const positions = (
     <div className="government-positions">
       {[...government.positions].map(([office, holder]) => (
-        <div key={office} className="government-position" style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div
+          key={office}
+          className="government-position"
+          // An office is read with its holders: "President: Droupadi Murmu".
+          {...readAs(`${office}: ${holder.split('|').join(', ')}`)}
+          style={{ display: 'flex', alignItems: 'flex-start' }}
+        >
           <div
             className="record-text breaks-long-words government-office"
+            {...unread}
             style={{
               ...MyStyle.infographicBodyMedium,
               flexGrow: government.flex1,
@@ -37,9 +45,12 @@ export function GovernmentWidget({ country, width }: { country: Country; width: 
           >
             {office}
           </div>
-          <span style={{ ...MyStyle.infographicBodyMedium, flex: 'none', whiteSpace: 'pre' }}> - </span>
+          <span {...unread} style={{ ...MyStyle.infographicBodyMedium, flex: 'none', whiteSpace: 'pre' }}>
+            {' - '}
+          </span>
           <div
             className="record-text breaks-long-words government-holder"
+            {...unread}
             style={{
               ...MyStyle.infographicBodyMedium,
               flexGrow: government.flex2,

@@ -1,5 +1,7 @@
 import { MyStyle } from '../../my_style';
+import { useSideReading } from '../comparison_sides';
 import { ComparisonRules } from '../data_comparison_widgets/comparison_rules';
+import { readAs, unread } from '../read_as';
 
 export type IndexAlignment = 'centreLeft' | 'centreRight';
 
@@ -10,8 +12,8 @@ interface IndexParameterProps {
   /** -1 means no data. */
   value: number;
   alignment?: IndexAlignment;
-  /** The id of the visible label that names the bar. */
-  labelledBy?: string;
+  /** The visible label's text, which names the bar (with its country in a comparison). */
+  label?: string;
 }
 
 /** An index value as a bar on a fixed scale; in the left half the bar grows leftward from its number. */
@@ -21,26 +23,32 @@ export function IndexParameter({
   maxValue,
   value,
   alignment = 'centreLeft',
-  labelledBy,
+  label,
 }: IndexParameterProps) {
+  const read = useSideReading();
+  const name = label === undefined ? undefined : read(label);
   if (value === -1) {
     return (
       <div
         className="index-parameter index-no-data"
+        {...readAs(name === undefined ? 'NO DATA' : `${name}, NO DATA`)}
         style={{ ...MyStyle.infographicHeadline, textAlign: 'center', marginBottom: 12 }}
       >
-        NO DATA
+        <span {...unread}>NO DATA</span>
       </div>
     );
   }
+  const shown = value.toFixed(2);
   const left = alignment === 'centreLeft';
   const fraction = ComparisonRules.indexFraction(value, maxValue);
   const bar = (
     <div
       className="index-bar"
       role="progressbar"
-      aria-labelledby={labelledBy}
+      aria-label={name}
       aria-valuenow={value}
+      // Read as it is written beside the bar, not as a percentage of the scale.
+      aria-valuetext={shown}
       aria-valuemin={0}
       aria-valuemax={maxValue}
       data-fraction={fraction}
@@ -59,6 +67,7 @@ export function IndexParameter({
   const number = (
     <div
       className="index-value"
+      {...unread}
       style={{
         ...MyStyle.infographicHeadlineMedium,
         width: 40,
@@ -68,7 +77,7 @@ export function IndexParameter({
         whiteSpace: 'nowrap',
       }}
     >
-      {value.toFixed(2)}
+      {shown}
     </div>
   );
   return (

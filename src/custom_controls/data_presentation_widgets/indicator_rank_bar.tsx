@@ -1,5 +1,6 @@
 import { MyStyle, useMyStyle } from '../../my_style';
-import { rankBarGeometry } from './rank_bar_geometry';
+import { readAs, unread } from '../read_as';
+import { countryCount, rankBarGeometry } from './rank_bar_geometry';
 import { rankOrdinal } from './rank_ordinal';
 
 /** A country's world rank as a marker on a white scale of all 195 countries, with the rank in a tab beside it. */
@@ -7,9 +8,16 @@ export function IndicatorRankBar({ globalRank }: { globalRank: number }) {
   const { background } = useMyStyle();
   const { markerTop, labelTop } = rankBarGeometry(globalRank);
   return (
-    <div className="indicator-rank-bar" style={{ width: 100, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...MyStyle.text, fontSize: 14, fontWeight: 600, textAlign: 'center' }}>Global rank</div>
-      <div className="rank-strip" style={{ position: 'relative', height: 180 }}>
+    <div
+      className="indicator-rank-bar"
+      // Where the marker stands on the scale of every country, in words.
+      {...readAs(`Global rank: ${rankOrdinal(globalRank)} of ${countryCount}`)}
+      style={{ width: 100, display: 'flex', flexDirection: 'column' }}
+    >
+      <div {...unread} style={{ ...MyStyle.text, fontSize: 14, fontWeight: 600, textAlign: 'center' }}>
+        Global rank
+      </div>
+      <div className="rank-strip" {...unread} style={{ position: 'relative', height: 180 }}>
         <div className="rank-scale" style={{ ...box(0, 10, 20, 160), background: '#FFFFFF' }} />
         <div className="rank-marker" style={{ ...box(20, markerTop, 20, 1), background: '#FFFFFF' }} />
         <div

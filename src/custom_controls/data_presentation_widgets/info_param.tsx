@@ -1,4 +1,5 @@
 import { MyStyle } from '../../my_style';
+import { readAs, unread } from '../read_as';
 
 const strong = { ...MyStyle.text, fontSize: 14, fontWeight: 600 };
 
@@ -11,13 +12,14 @@ export function InfoParam({ label, value }: { label: string; value: string }) {
   return (
     <div
       className="info-param"
+      {...readAs(`${label}: ${value}`)}
       style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', width: 'calc(100% - 8px)' }}
     >
-      <div className="info-label" style={{ ...strong, width: 100, textAlign: 'right', flexShrink: 0 }}>
+      <div className="info-label" {...unread} style={{ ...strong, width: 100, textAlign: 'right', flexShrink: 0 }}>
         {`${label}:`}
       </div>
       <div style={{ width: 8, flexShrink: 0 }} />
-      <div className="info-value record-text" style={{ ...strong, flex: '1 1 0', minWidth: 0 }}>
+      <div className="info-value record-text" {...unread} style={{ ...strong, flex: '1 1 0', minWidth: 0 }}>
         {value}
       </div>
     </div>

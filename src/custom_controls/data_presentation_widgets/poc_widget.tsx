@@ -34,13 +34,19 @@ export function PocWidget({ country }: { country: Country }) {
     <div className="poc-widget" style={{ width: s }}>
       {country.populationPyramid && (
         <>
-          <button
-            type="button"
-            className="poc-pyramid no-select"
-            onClick={() => void push('PopulationPyramidPage', { country })}
-          >
-            <PopulationPyramidWidget pyramid={country.populationPyramid} width={s} showTitle showNoData={false} />
-          </button>
+          {/* One tap target over the whole pyramid, called by the page it opens: its band labels and counts are
+              read there. */}
+          <div className="poc-pyramid-box">
+            <button
+              type="button"
+              className="poc-pyramid no-select"
+              aria-label="Population pyramid by year"
+              onClick={() => void push('PopulationPyramidPage', { country })}
+            />
+            <div aria-hidden="true">
+              <PopulationPyramidWidget pyramid={country.populationPyramid} width={s} showTitle showNoData={false} />
+            </div>
+          </div>
           <SexRatioWidget
             pyramid={country.populationPyramid}
             width={s}

@@ -1,6 +1,9 @@
 import type { PopulationPyramid } from '../../model/population_pyramid';
+import { MyConsts } from '../../my_consts';
 import { MyStyle } from '../../my_style';
+import { useSideReading } from '../comparison_sides';
 import { FittedText } from '../fitted_text';
+import { unread } from '../read_as';
 import { NoDataText } from './no_data_text';
 import { pyramidGeometry } from './pyramid_geometry';
 import { SexGlyph } from './sex_glyph';
@@ -12,12 +15,19 @@ interface PopulationPyramidWidgetProps {
   showNoData: boolean;
 }
 
+const list = { margin: 0, padding: 0, listStyle: 'none' } as const;
 const label = { ...MyStyle.infographicBodySmall, fontSize: 12, fontWeight: 500, letterSpacing: 0, lineHeight: 0.9 };
 
 /** The age pyramid, oldest band on top: men to the left of the band labels, women to the right. */
 export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData }: PopulationPyramidWidgetProps) {
+  const read = useSideReading();
   const rows = pyramidGeometry(pyramid, width);
   if (rows === null) return <NoDataText show={showNoData} />;
+  // The bars are pictures of the counts: a screen reader is given the counts, band by band (oldest first, as drawn).
+  const bands = [...(pyramid?.groups ?? [])].reverse();
+  const count = MyConsts.numberSeparateInt;
+  const reading = (i: number) =>
+    read(`Ages ${bands[i].label}, ${count(bands[i].males)} males, ${count(bands[i].females)} females`);
   return (
     <div
       className="population-pyramid-widget"
@@ -35,10 +45,15 @@ export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData 
             <SexGlyph sex="female" size={40} />
           </span>
         </div>
-        <div style={{ position: 'relative' }}>
+        <ul style={{ ...list, position: 'relative' }}>
           {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the bands of one pyramid never reorder
-            <div key={i} className="pyramid-row" style={{ display: 'flex', alignItems: 'center', padding: 0.8 }}>
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: the bands of one pyramid never reorder
+              key={i}
+              className="pyramid-row"
+              aria-label={reading(i)}
+              style={{ display: 'flex', alignItems: 'center', padding: 0.8 }}
+            >
               <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
                 <div
                   className="male-bar"
@@ -46,7 +61,7 @@ export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData 
                 />
               </div>
               {/* The bands keep their height: larger text is scaled down to the band, not wrapped. */}
-              <div className="pyramid-label" style={{ width: 36, flexShrink: 0 }}>
+              <div className="pyramid-label" {...unread} style={{ width: 36, flexShrink: 0 }}>
                 <FittedText text={row.label} style={label} height={12} clip={false} />
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
@@ -55,9 +70,9 @@ export function PopulationPyramidWidget({ pyramid, width, showTitle, showNoData 
                   style={{ width: row.femaleWidth, maxWidth: '100%', height: 12, background: '#FFFFFF' }}
                 />
               </div>
-            </div>
+            </li>
           ))}
-        </div>
+        </ul>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 // The scale stands for every country; rank 195 sits at the foot of the bar.
-const countryCount = 195;
+export const countryCount = 195;
 const scaleTop = 10;
 const scaleHeight = 160;
 

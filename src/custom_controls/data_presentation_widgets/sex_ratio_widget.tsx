@@ -1,5 +1,7 @@
 import type { PopulationPyramid } from '../../model/population_pyramid';
 import { MyStyle, useMyStyle } from '../../my_style';
+import { useSideReading } from '../comparison_sides';
+import { readAs, unread } from '../read_as';
 import { useScreenWidth } from '../use_screen_width';
 import { NoDataText } from './no_data_text';
 import type { ScreenOrientation } from './screen_orientation';
@@ -17,8 +19,11 @@ interface SexRatioWidgetProps {
 /** The shares of men and women as two white bars, the larger one full length. */
 export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoData }: SexRatioWidgetProps) {
   const { background } = useMyStyle();
+  const read = useSideReading();
   const ratio = sexRatioGeometry(pyramid, width);
   if (ratio === null) return <NoDataText show={showNoData} />;
+  // The signs that tell the bars apart are pictures: each share is read with its sex.
+  const reading = { male: read(`Males ${ratio.maleShare}`), female: read(`Females ${ratio.femaleShare}`) };
   const bar = { background: '#FFFFFF', display: 'flex', flexShrink: 0 } as const;
   return (
     <div
@@ -27,13 +32,14 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
     >
       {showTitle && <div style={{ ...MyStyle.text, fontSize: 16, fontWeight: 600, paddingBottom: 4 }}>Sex ratio</div>}
       {orientation === 'portrait' ? (
-        <PortraitBars ratio={ratio} background={background} bar={bar} />
+        <PortraitBars ratio={ratio} background={background} bar={bar} reading={reading} />
       ) : (
         <div className="sex-ratio-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {/* A bar holds its share's text, larger text included; the space beside it gives way. */}
           <div style={{ width: ratio.half - ratio.maleLength, flexShrink: 1 }} />
           <div
             className="male-bar"
+            {...readAs(reading.male)}
             style={{
               ...bar,
               width: ratio.maleLength,
@@ -43,7 +49,7 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
               justifyContent: 'flex-end',
             }}
           >
-            <span className="male-share" style={{ ...shareText(background, 16, 600), paddingRight: 4 }}>
+            <span className="male-share" {...unread} style={{ ...shareText(background, 16, 600), paddingRight: 4 }}>
               {ratio.maleShare}
             </span>
           </div>
@@ -52,6 +58,7 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
           <SexGlyph sex="female" size={24} />
           <div
             className="female-bar"
+            {...readAs(reading.female)}
             style={{
               ...bar,
               width: ratio.femaleLength,
@@ -61,7 +68,7 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
               justifyContent: 'flex-start',
             }}
           >
-            <span className="female-share" style={{ ...shareText(background, 16, 600), paddingLeft: 4 }}>
+            <span className="female-share" {...unread} style={{ ...shareText(background, 16, 600), paddingLeft: 4 }}>
               {ratio.femaleShare}
             </span>
           </div>
@@ -74,21 +81,28 @@ export function SexRatioWidget({ pyramid, width, showTitle, orientation, showNoD
 
 type Ratio = NonNullable<ReturnType<typeof sexRatioGeometry>>;
 
-function PortraitBars({ ratio, background, bar }: { ratio: Ratio; background: string; bar: object }) {
+interface PortraitBarsProps {
+  ratio: Ratio;
+  background: string;
+  bar: object;
+  reading: { male: string; female: string };
+}
+
+function PortraitBars({ ratio, background, bar, reading }: PortraitBarsProps) {
   const barWidth = useScreenWidth() / 9;
   // A column is at least as wide as its share's text (larger text).
   const column = { ...bar, width: barWidth, minWidth: 'max-content', alignItems: 'flex-end', justifyContent: 'center' };
   return (
     <div className="sex-ratio-row" style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
       <SexGlyph sex="male" size={42} />
-      <div className="male-bar" style={{ ...column, height: ratio.maleHeight }}>
-        <span className="male-share" style={shareText(background, 14, 700)}>
+      <div className="male-bar" {...readAs(reading.male)} style={{ ...column, height: ratio.maleHeight }}>
+        <span className="male-share" {...unread} style={shareText(background, 14, 700)}>
           {ratio.maleShare}
         </span>
       </div>
       <div style={{ width: 4 }} />
-      <div className="female-bar" style={{ ...column, height: ratio.femaleHeight }}>
-        <span className="female-share" style={shareText(background, 14, 700)}>
+      <div className="female-bar" {...readAs(reading.female)} style={{ ...column, height: ratio.femaleHeight }}>
+        <span className="female-share" {...unread} style={shareText(background, 14, 700)}>
           {ratio.femaleShare}
         </span>
       </div>

@@ -4,6 +4,8 @@ import { ParamAlignment } from '../../enums/param_alignment';
 import { MyStyle } from '../../my_style';
 import { type FittedLine, FittedText } from '../fitted_text';
 import type { IconGlyph } from '../icon_glyph';
+import { OwnLanguageText } from '../own_language_text';
+import { readAs, unread } from '../read_as';
 import { useTapAndHold } from '../use_tap_and_hold';
 import { ParameterIcon } from './parameter_icon';
 import './simple_data_widget.css';
@@ -14,6 +16,8 @@ export interface SimpleDataWidgetProps {
   title?: string;
   titleWidget?: ReactNode;
   value?: string;
+  /** The value is a record text given without its language (an anthem's own title): its script may name it. */
+  valueInOwnLanguage?: boolean;
   valueSecondary?: string;
   /** The title and the value stay on one line each, scaled down where they do not fit (the tile has a fixed height
    * to keep). */
@@ -93,7 +97,7 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       />
     ) : (
       <div className={`record-text tile-${kind}`} style={style}>
-        {text}
+        {kind === 'value' && props.valueInOwnLanguage ? <OwnLanguageText text={text} /> : text}
       </div>
     );
   const iconAtTop =
@@ -103,18 +107,25 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       <ParameterIcon icon={icon} glyph={glyph} />
     </div>
   );
+  const reading = props.onClick || props.onHold ? undefined : tileReading(props);
   return (
     <div
       ref={tile}
       className="simple-data-widget ion-activatable no-select"
       data-align={right ? 'right' : 'left'}
-      role={actionable ? 'button' : undefined}
-      tabIndex={actionable ? 0 : undefined}
+      {...(reading === undefined
+        ? { role: actionable ? 'button' : undefined, tabIndex: actionable ? 0 : undefined }
+        : readAs(reading))}
       style={{ width, flexDirection: right ? 'row-reverse' : 'row' }}
       {...handlers}
     >
       {iconBox}
-      <div ref={column} className="simple-data-widget-text" style={{ textAlign }}>
+      <div
+        ref={column}
+        className="simple-data-widget-text"
+        {...(reading === undefined ? {} : unread)}
+        style={{ textAlign }}
+      >
         {title !== undefined && line('title', title, MyStyle.infographicHeadlineMedium, props.lineWidths?.title)}
         {titleWidget}
         {value !== undefined && value !== '' && line('value', value, MyStyle.infographicBody, props.lineWidths?.value)}
@@ -148,4 +159,19 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       <IonRippleEffect />
     </div>
   );
+}
+
+// A tile that does nothing is read as its title with its values, as a button reads its content.
+function tileReading({
+  title,
+  titleWidget,
+  customWidget,
+  value,
+  valueSecondary,
+  valuesWrap,
+  valuesColumn,
+}: SimpleDataWidgetProps) {
+  if (title === undefined || titleWidget != null || customWidget != null) return undefined;
+  const values = [value, valueSecondary, valuesWrap?.join(''), valuesColumn?.join(', ')].filter((v) => v?.trim());
+  return values.length === 0 ? undefined : `${title}: ${values.join(' ')}`;
 }

@@ -9,7 +9,8 @@ import { TimeZoneLayers } from './time_zone_layers';
 export function TimeZoneMap({ country }: { country: Country }) {
   const layers = TimeZoneLayers.layers(country.timeZoneInfoList);
   return (
-    <div className="time-zone-map" style={{ padding: '0 8px' }}>
+    // A picture of the zones the rows under it name.
+    <div className="time-zone-map" aria-hidden="true" style={{ padding: '0 8px' }}>
       <div className="no-select" style={{ position: 'relative', width: '100%', aspectRatio: '1.875 / 1' }}>
         {layers.map((layer, i) => (
           <TintedPicture

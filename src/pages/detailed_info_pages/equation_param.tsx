@@ -1,3 +1,4 @@
+import { readAs, unread } from '../../custom_controls/read_as';
 import { MyConsts } from '../../my_consts';
 import { MyStyle } from '../../my_style';
 
@@ -13,15 +14,23 @@ const caption = { ...MyStyle.infographicHeadlineMediumPlus, fontWeight: 500, fon
 export function EquationParam({ label, value }: EquationParamProps) {
   const term = label !== undefined && value !== undefined;
   return (
-    <div className="equation-param" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      className="equation-param"
+      {...(term ? readAs(`${label}: ${MyConsts.numberSeparateInt(value)}`) : unread)}
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
       {term ? (
-        <div className="equation-value" style={{ ...number, width: 170, textAlign: 'right', whiteSpace: 'nowrap' }}>
+        <div
+          className="equation-value"
+          {...unread}
+          style={{ ...number, width: 170, textAlign: 'right', whiteSpace: 'nowrap' }}
+        >
           {MyConsts.numberSeparateInt(value)}
         </div>
       ) : (
         <div className="equation-line" style={{ width: 170, height: 1, background: '#FFFFFF' }} />
       )}
-      <div className="equation-label" style={{ ...caption, width: 80, whiteSpace: 'pre' }}>
+      <div className="equation-label" {...unread} style={{ ...caption, width: 80, whiteSpace: 'pre' }}>
         {term ? ` (${label})` : ''}
       </div>
     </div>

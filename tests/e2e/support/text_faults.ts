@@ -103,7 +103,13 @@ function findTextFaults({ ellipsisBy, leaveOut }: { ellipsisBy: string | null; l
     }[] = [];
     for (let a: Element | null = el; a; a = parentOf(a)) {
       const s = style(a);
-      if (s.visibility === 'hidden' || Number(s.opacity) < 0.05 || s.display === 'none') {
+      // Text for a screen reader only is clipped to nothing (`clip-path: inset(50%)`): nobody sees it.
+      if (
+        s.visibility === 'hidden' ||
+        Number(s.opacity) < 0.05 ||
+        s.display === 'none' ||
+        s.clipPath === 'inset(50%)'
+      ) {
         invisible = true;
         break;
       }

@@ -2,6 +2,7 @@ import type { Country } from '../../../model/country';
 import { MyConsts } from '../../../my_consts';
 import { MyStyle } from '../../../my_style';
 import { AreaRanking } from '../../../utils/rankings/area_ranking';
+import { readAs, unread } from '../../read_as';
 import { ChartDataSimpleIndicator } from '../chart_data_simple_indicator';
 import { DonutChart } from '../donut_chart';
 import { IndicatorRankBar } from '../indicator_rank_bar';
@@ -32,8 +33,12 @@ export function AreaDetails({ country }: { country: Country }) {
           }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div className="area-total" style={{ ...MyStyle.text, fontSize: 14, fontWeight: 600 }}>
-              {MyConsts.formatAreaKm(country.area.total)}
+            <div
+              className="area-total"
+              {...readAs(`Area: ${MyConsts.formatAreaKm(country.area.total)}`)}
+              style={{ ...MyStyle.text, fontSize: 14, fontWeight: 600 }}
+            >
+              <span {...unread}>{MyConsts.formatAreaKm(country.area.total)}</span>
             </div>
             {rank !== -1 && <IndicatorRankBar globalRank={rank} />}
           </div>

@@ -6,6 +6,7 @@ import { IconImageInfo } from '../../../utils/icon_image_info';
 import { DensityRanking } from '../../../utils/rankings/density_ranking';
 import { PopulationRanking } from '../../../utils/rankings/population_ranking';
 import { IconsFactory } from '../../icons_factory';
+import { readAs, unread } from '../../read_as';
 import { IndicatorRankBar } from '../indicator_rank_bar';
 import { personFigureCount } from '../person_figure_count';
 import { rankOrdinal } from '../rank_ordinal';
@@ -30,16 +31,25 @@ export function PopulationDetails({ country }: { country: Country }) {
         >
           {populationRank !== -1 && (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div className="population-total" style={strong}>
-                {MyConsts.numberSeparateInt(country.population.total)}
+              <div
+                className="population-total"
+                {...readAs(`Population: ${MyConsts.numberSeparateInt(country.population.total)}`)}
+                style={strong}
+              >
+                <span {...unread}>{MyConsts.numberSeparateInt(country.population.total)}</span>
               </div>
               <IndicatorRankBar globalRank={populationRank} />
             </div>
           )}
           {densityRank !== -1 && (
             <div className="density-block" style={{ width: 200, padding: 8, boxSizing: 'border-box' }}>
-              <div className="density-value" style={strong}>{`Density ${MyConsts.formatDensity(density)}`}</div>
-              <div className="density-rank" style={strong}>{`${rankOrdinal(densityRank)} in world`}</div>
+              {/* The density is read with its rank, as one figure. */}
+              <div {...readAs(`Density ${MyConsts.formatDensity(density)}, ${rankOrdinal(densityRank)} in world`)}>
+                <div className="density-value" {...unread} style={strong}>
+                  {`Density ${MyConsts.formatDensity(density)}`}
+                </div>
+                <div className="density-rank" {...unread} style={strong}>{`${rankOrdinal(densityRank)} in world`}</div>
+              </div>
               <div
                 className="person-box"
                 style={{

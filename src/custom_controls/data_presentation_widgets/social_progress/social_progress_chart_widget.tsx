@@ -1,5 +1,6 @@
 import type { SocialProgressIndex } from '../../../model/country_params/social_progress_index';
 import { MyStyle } from '../../../my_style';
+import { unread } from '../../read_as';
 import { plotHeight, socialProgressGeometry } from './social_progress_geometry';
 
 interface SocialProgressChartWidgetProps {
@@ -11,7 +12,8 @@ const scaleText = { ...MyStyle.text, fontWeight: 600, fontSize: 12, lineHeight: 
 
 /** The sixteen scores as white bars on a 0 to 100 scale, with a letter under each; a missing score reads "NO DATA". */
 export function SocialProgressChartWidget({ width, socialProgressIndex }: SocialProgressChartWidgetProps) {
-  const scores = [...socialProgressIndex.getMapNameValue().values()];
+  const named = [...socialProgressIndex.getMapNameValue()];
+  const scores = named.map(([, score]) => score);
   const letters = [...socialProgressIndex.getMapSymbolName().keys()];
   const { plot, space, bar } = socialProgressGeometry(width, scores.length);
   return (
@@ -20,8 +22,10 @@ export function SocialProgressChartWidget({ width, socialProgressIndex }: Social
       style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {/* The scale and the letters stand for what each bar is read with: its score and its name. */}
         <div
           className="spi-scale"
+          {...unread}
           style={{
             width: 20,
             height: plotHeight,
@@ -38,9 +42,12 @@ export function SocialProgressChartWidget({ width, socialProgressIndex }: Social
           ))}
         </div>
         <div style={{ width: 4 }} />
-        <div
+        <ul
           className="spi-plot"
           style={{
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
             width: plot,
             height: plotHeight,
             borderLeft: '1.6px solid #FFFFFF',
@@ -50,24 +57,25 @@ export function SocialProgressChartWidget({ width, socialProgressIndex }: Social
           }}
         >
           {scores.map((score, i) => (
-            <div
+            <li
               // biome-ignore lint/suspicious/noArrayIndexKey: the scores stand in their fixed order
               key={i}
               className="spi-slot"
+              aria-label={`${named[i][0]}: ${score === null ? 'NO DATA' : score.toFixed(2)}`}
               style={{ margin: `0 ${space}px`, width: bar, height: plotHeight, position: 'relative', flexShrink: 0 }}
             >
               {score === null ? (
-                <div className="spi-no-data" style={noData}>
+                <div className="spi-no-data" {...unread} style={noData}>
                   NO DATA
                 </div>
               ) : (
                 <div className="spi-bar" style={{ ...barBox, width: bar, height: (score / 100) * plotHeight }} />
               )}
-            </div>
+            </li>
           ))}
-        </div>
+        </ul>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div {...unread} style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: 24 }} />
         {letters.map((letter) => (
           <div

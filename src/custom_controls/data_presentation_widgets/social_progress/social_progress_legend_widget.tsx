@@ -1,5 +1,6 @@
 import type { SocialProgressIndex } from '../../../model/country_params/social_progress_index';
 import { MyStyle } from '../../../my_style';
+import { readAs, unread } from '../../read_as';
 
 const strong = { ...MyStyle.text, fontSize: 14, fontWeight: 600 };
 
@@ -13,10 +14,16 @@ export function SocialProgressLegendWidget({ socialProgressIndex }: { socialProg
     >
       <div style={strong}>Legend:</div>
       {entries.map(([letter, title]) => (
-        <div key={letter} className="legend-row" style={{ display: 'flex' }}>
-          <div style={{ ...strong, width: 20, textAlign: 'right' }}>{letter}</div>
-          <div style={{ ...strong, width: 10, textAlign: 'center' }}>-</div>
-          <div style={strong}>{title}</div>
+        <div key={letter} className="legend-row" {...readAs(`${letter}: ${title}`)} style={{ display: 'flex' }}>
+          <div {...unread} style={{ ...strong, width: 20, textAlign: 'right' }}>
+            {letter}
+          </div>
+          <div {...unread} style={{ ...strong, width: 10, textAlign: 'center' }}>
+            -
+          </div>
+          <div {...unread} style={strong}>
+            {title}
+          </div>
         </div>
       ))}
     </div>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ComparisonPairNames } from '../../../../src/custom_controls/comparison_sides';
 import { CompareTwoIndexes } from '../../../../src/custom_controls/data_comparison_widgets/comapare_two_indexes';
 import { CompareTwoTextParams } from '../../../../src/custom_controls/data_comparison_widgets/compare_two_text_params';
 import { ComparisonTwoParams } from '../../../../src/custom_controls/data_comparison_widgets/comparison_two_params';
@@ -107,4 +108,45 @@ describe('CompareTwoIndexes', () => {
       expect(screen.getAllByRole('progressbar', { name: sectionTitle || indexName })).toHaveLength(2);
     },
   );
+});
+
+describe('on a comparison page', () => {
+  const area = { valuePostfix: ' km²', thousandSeparator: true, showDecimal: false };
+  it.each([
+    [
+      'a value with its unit and rank',
+      <ComparisonTwoParams
+        key="a"
+        iconImageInfo={coin}
+        paramTitle="Area"
+        value1={640679}
+        value2={377976}
+        rank1="42nd"
+        rank2="62nd"
+        {...area}
+      />,
+      ["France: 640'679 km², 42nd", "Japan: 377'976 km², 62nd"],
+    ],
+    [
+      'a value and a missing one',
+      <ComparisonTwoParams key="b" iconImageInfo={coin} paramTitle="Budget" value1={0.35} />,
+      ['France: 0.35', 'Japan: NO DATA'],
+    ],
+    [
+      'a text',
+      <CompareTwoTextParams key="t" paramTitle="Calling code" text1="+33" text2="+81" visibility />,
+      ['France: +33', 'Japan: +81'],
+    ],
+    [
+      'an index bar and a missing one',
+      <CompareTwoIndexes key="i" sectionTitle="" indexName="Shelter" indexValue1={80.5} indexMax={100} />,
+      ['France: Shelter', 'Japan: Shelter, NO DATA'],
+    ],
+  ])('a screen reader reads %s with its country, half by half', (_, row, readings) => {
+    const { container } = render(<ComparisonPairNames names={['France', 'Japan']}>{row}</ComparisonPairNames>);
+    expect([...container.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'))).toEqual(readings);
+    // What is drawn is not read a second time.
+    const drawn = [...container.querySelectorAll('.param-value, .param-rank, .index-value, .comparison-text > span')];
+    expect(drawn.every((e) => e.closest('[aria-hidden="true"]'))).toBe(true);
+  });
 });
