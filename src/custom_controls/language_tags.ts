@@ -1,3 +1,5 @@
+import { hasOwn } from '../utils/has_own';
+
 // The languages the records name (the official names' labels), as BCP 47 tags, so a screen reader speaks each name
 // in its own language. A label that is not here gets no tag: better read in the app's English than in a guessed
 // language. Left out on purpose: "Grenadian Creole French" (no code of its own), "Kituba" and "Oshiwambo" (each
@@ -149,7 +151,8 @@ const tags: Record<string, string> = {
 
 /** The BCP 47 tag of a language as a record names it ("Hindi - Devanagari"); none for a name not known. */
 export function languageTag(name: string): string | undefined {
-  return Object.hasOwn(tags, name.trim()) ? tags[name.trim()] : undefined;
+  const key = name.trim();
+  return hasOwn(tags, key) ? tags[key] : undefined;
 }
 
 // Scripts named after the one language they are written for. A title in another script (Latin, Cyrillic, Arabic,

@@ -1,3 +1,4 @@
+import { hasOwn } from '../utils/has_own';
 import { isSecureWebAddress } from '../utils/secure_web_address';
 import { ImageShapeInfo } from './country_params/image_shape_info';
 import { type JsonMap, mapToJson } from './json_value';
@@ -65,9 +66,6 @@ export class DataCorrection {
   }
 }
 
-// Object.hasOwn is newer than the oldest web view the app runs on.
-const hasOwn = Object.prototype.hasOwnProperty;
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -78,7 +76,7 @@ function governmentFromJson(json: unknown, order?: readonly string[]): Map<strin
   const offices = Object.keys(json);
   if (offices.length > MAX_OFFICES) throw new RangeError('too many offices');
   // The order and the object come from one text; names that differ would mean a misread order.
-  if (order && (order.length !== offices.length || !order.every((office) => hasOwn.call(json, office))))
+  if (order && (order.length !== offices.length || !order.every((office) => hasOwn(json, office))))
     throw new TypeError('the office order does not name the offices');
   const positions = new Map<string, string>();
   let length = 0;

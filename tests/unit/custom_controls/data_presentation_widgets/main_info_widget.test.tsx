@@ -15,7 +15,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   IonModal: (await import('../../support/page_parts')).FakeIonModal,
 }));
 
-// jsdom draws no pictures: every point of the outline counts as painted, and none can be read to fit the figures.
+// No outline mask is read here: every point of the outline counts as painted, and none can be read to fit the figures.
 vi.mock('../../../../src/custom_controls/painted_pixels', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../src/custom_controls/painted_pixels')>()),
   isPaintedAt: async () => true,
