@@ -55,9 +55,9 @@ it('a keyboard picks the pair with Space and Enter, swaps it by name and opens t
 
   // The control between the flags says what it does.
   const buttons = (await readerTree(page)).filter((n) => n.role === 'button').map((n) => n.name);
-  expect(buttons).toContain('Swap the countries');
+  expect(buttons).toContain('vs, swap the countries');
   expect(buttons).not.toContain('vs');
-  await page.locator(`${comparison} [aria-label="Swap the countries"]`).focus();
+  await page.locator(`${comparison} [aria-label="vs, swap the countries"]`).focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => page.locator(`${comparison} .comparison-side-first`).getAttribute('data-key')).toBe('japan');
 

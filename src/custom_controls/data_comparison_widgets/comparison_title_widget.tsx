@@ -28,7 +28,7 @@ export function ComparisonTitleWidget({ firstCountry, secondCountry }: Compariso
         {/* The word's whole column is the target: as high as the flags. */}
         <Tappable
           className="comparison-vs"
-          label="Swap the countries"
+          label="vs, swap the countries"
           onTap={swap}
           style={{
             // 20 wide, wider where larger text needs it.
