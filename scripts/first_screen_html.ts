@@ -176,7 +176,8 @@ export function firstScreenHtml(root: string, pages: FirstPages): string {
       `<div class="fs-bar"><svg class="fs-menu" viewBox="0 0 512 512" aria-hidden="true"><path d="${MENU_PATH}"/></svg>`,
       '<div class="fs-title">Country list</div></div>',
       `<div class="fs-content"><div class="az-list-view"><div class="az-list-scroller">${rows}</div>`,
-      `<div class="az-index-bar no-select">${letters}</div></div></div>`,
+      // Its letters only show the bar until the live list, whose letters are buttons, takes over: not read till then.
+      `<div class="az-index-bar no-select" aria-hidden="true">${letters}</div></div></div>`,
       // Last in the screen: the first frame waits for it (`firstFrameHold`), so it never shows part of the screen.
       `<div id="${SCREEN_END_ID}" hidden></div></div>`,
       pageHtml(),

@@ -48,6 +48,8 @@ describe('first screen', () => {
     const letters = [...doc.querySelectorAll('#first-screen .az-index-letter')];
     expect(letters.map((l) => l.textContent)).toEqual(azIndexLetters);
     expect(letters.filter((l) => l.classList.contains('selected')).map((l) => l.textContent)).toEqual(['A']);
+    // Letters that jump nowhere yet are no dead text for a screen reader between the rows and the app.
+    expect(letters.every((l) => l.closest('[aria-hidden="true"]'))).toBe(true);
   });
 
   it('keeps the first tapped row for the app, tells it at once, and lets a kept tap be prepared for', () => {
