@@ -1,5 +1,5 @@
 import { IonContent, IonModal } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 import { MyStyle } from '../my_style';
 import { useHolder } from '../notifiers/holders';
 import './bottom_sheet_utils.css';
@@ -11,6 +11,8 @@ interface BottomSheetUtilsProps {
   view: ReactNode | null;
   /** Runs once the sheet is gone (swipe, tap on the backdrop, back button); the owner then sets `view` to null. */
   onDismiss: () => void;
+  /** Follows the sheet's element. */
+  overlay?: RefObject<HTMLIonModalElement | null>;
 }
 
 /**
@@ -18,7 +20,7 @@ interface BottomSheetUtilsProps {
  * once, when the sheet opens, and kept while it is open. Back closes it before anything else, also while it comes
  * up: Ionic's overlay handler, and until the sheet is up the overlay record's, sit above the page stack's.
  */
-export function BottomSheetUtils({ view, onDismiss }: BottomSheetUtilsProps) {
+export function BottomSheetUtils({ view, onDismiss, overlay }: BottomSheetUtilsProps) {
   const dark = useHolder('dark');
   const open = view !== null;
   // Each opening gets a sheet of its own: the toolkit can leave a closed sheet's drag gesture armed after it has
@@ -31,7 +33,7 @@ export function BottomSheetUtils({ view, onDismiss }: BottomSheetUtilsProps) {
   }
   // The last view stays in the sheet while it slides away.
   const colour = shown.current?.colour ?? MyStyle.backgroundFor(dark.isDarkMode);
-  const ref = useOverlayRef<HTMLIonModalElement>();
+  const ref = useOverlayRef(overlay);
   return (
     <IonModal
       key={opening}

@@ -1,18 +1,28 @@
-import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { BottomSheetUtils } from './bottom_sheet_utils';
+import { useOverlayOpenings } from './use_overlay_openings';
 
 type OpenSheet = (view: ReactNode) => void;
 
 const SheetContext = createContext<OpenSheet | null>(null);
 
-/** Holds the one bottom sheet of a page; views below it open sheets with `useOpenSheet`. */
+/**
+ * Holds the bottom sheet of a page; views below it open sheets with `useOpenSheet`. One opened as the last one goes
+ * away comes up at once over it.
+ */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [view, setView] = useState<ReactNode | null>(null);
-  const open = useCallback<OpenSheet>((next) => setView(next), []);
+  const [sheets, open] = useOverlayOpenings<ReactNode>();
   return (
     <SheetContext.Provider value={open}>
       {children}
-      <BottomSheetUtils view={view} onDismiss={() => setView(null)} />
+      {sheets.map((sheet) => (
+        <BottomSheetUtils
+          key={sheet.key}
+          view={sheet.isOpen ? sheet.value : null}
+          onDismiss={sheet.onDismiss}
+          overlay={sheet.overlay}
+        />
+      ))}
     </SheetContext.Provider>
   );
 }

@@ -11,6 +11,7 @@ import { activationKeys } from './activation_keys';
 import { FlagWidget } from './flag_widget';
 import { IonInput } from './ionic/ion_input';
 import { useDialogHeading } from './use_dialog_heading';
+import { type OverlayOpening, useOverlayOpenings } from './use_overlay_openings';
 import { useOverlayRef } from './use_overlay_ref';
 import './country_picker.css';
 
@@ -24,19 +25,20 @@ interface PickerRequest {
 
 /**
  * The country picker of the comparison screens. The screen renders `picker` and hands `context` to
- * `SelectCountryUtils`; the picker is open while a pick waits for it.
+ * `SelectCountryUtils`; the picker is open while a pick waits for it. A pick is told as the picker starts to go
+ * away, so that a picker opened as it fades out knows it.
  */
 export function useCountryPicker(): { picker: ReactNode; context: SelectCountryContext } {
   const dark = useHolder('dark');
   const pair = useComparisonPairActions();
-  const [request, setRequest] = useState<PickerRequest | null>(null);
+  const [requests, openRequest] = useOverlayOpenings<PickerRequest>();
   const pairRef = useRef(pair);
   pairRef.current = pair;
 
   const openCountryDialog = useCallback(
     (excluded: Country | null, _current: Country | null) =>
       new Promise<Country | null>((resolve) => {
-        setRequest({
+        openRequest({
           base: SelectCountryUtils.baseList(CountryCollectionHelper.instance.countries, excluded),
           dark: dark.isDarkMode,
           width: window.innerWidth,
@@ -44,7 +46,7 @@ export function useCountryPicker(): { picker: ReactNode; context: SelectCountryC
           resolve,
         });
       }),
-    [dark],
+    [dark, openRequest],
   );
   const context = useMemo<SelectCountryContext>(
     () => ({
@@ -56,19 +58,18 @@ export function useCountryPicker(): { picker: ReactNode; context: SelectCountryC
     }),
     [openCountryDialog],
   );
-  const finish = (country: Country | null) => {
-    request?.resolve(country);
-    setRequest(null);
-  };
-  const picker = request && <CountryPickerDialog key="picker" request={request} onClose={finish} />;
+  // A picker that has gone leaves the page, as it always has.
+  const picker = requests
+    .filter((opening) => opening.isOpen)
+    .map((opening) => <CountryPickerDialog key={opening.key} opening={opening} />);
   return { picker, context };
 }
 
 const pickerTitle = 'Select a Country';
 
-function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onClose: (c: Country | null) => void }) {
+function CountryPickerDialog({ opening }: { opening: OverlayOpening<PickerRequest> }) {
+  const { value: request, overlay: modal, onDismiss } = opening;
   const [query, setQuery] = useState('');
-  const modal = useRef<HTMLIonModalElement | null>(null);
   const modalRef = useOverlayRef(modal);
   const chosen = useRef<Country | null>(null);
   const heading = useDialogHeading(pickerTitle);
@@ -92,7 +93,12 @@ function CountryPickerDialog({ request, onClose }: { request: PickerRequest; onC
       className="country-picker"
       isOpen
       style={frame}
-      onDidDismiss={() => onClose(chosen.current)}
+      onWillDismiss={() => request.resolve(chosen.current)}
+      onDidDismiss={() => {
+        // A dismissal cut short tells only its end.
+        request.resolve(chosen.current);
+        onDismiss();
+      }}
     >
       <div
         ref={heading}

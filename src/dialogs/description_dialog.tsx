@@ -1,5 +1,5 @@
 import { IonModal, IonRippleEffect } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 import { activationKeys } from '../custom_controls/activation_keys';
 import { LineBrokenText } from '../custom_controls/line_broken_text';
 import { useDialogHeading } from '../custom_controls/use_dialog_heading';
@@ -19,6 +19,8 @@ interface DescriptionDialogProps {
   bodyPaddingSize?: number;
   background?: string;
   foreground?: string;
+  /** Follows the dialog's element. */
+  overlay?: RefObject<HTMLIonModalElement | null>;
 }
 
 /**
@@ -26,8 +28,9 @@ interface DescriptionDialogProps {
  * it for a screen reader.
  */
 export function DescriptionDialog(props: DescriptionDialogProps) {
-  const { isOpen, onDismiss, body, title, bodyPaddingSize = 12, background, foreground } = props;
-  const modal = useRef<HTMLIonModalElement | null>(null);
+  const { isOpen, onDismiss, body, title, bodyPaddingSize = 12, background, foreground, overlay } = props;
+  const own = useRef<HTMLIonModalElement | null>(null);
+  const modal = overlay ?? own;
   const heading = useDialogHeading(title.replaceAll('|', ' '));
   const screenWidth = useScreenWidth();
   // Each opening gets a dialog of its own: the toolkit keeps a dialog whose closing stalled from opening again.

@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { holdAnimations, openApp, pressBack, recordEvents } from './support/app';
-import { type OverlayName, openOverlay, overlayAtRest, overlayScreens } from './support/overlays';
+import {
+  holdAtTrace,
+  type OverlayName,
+  openOverlay,
+  overlayAtRest,
+  overlayScreens,
+  swipeSheetAway,
+} from './support/overlays';
 import { countryTile } from './support/places';
 
 /** Where a finger goes on the page below a closing overlay, and whether what a tap there opens is on screen. */
@@ -35,37 +42,6 @@ const targets: Record<Exclude<OverlayName, 'the picker'>, PageTarget> = {
     opened: countryPageOpened,
   },
 };
-
-/**
- * In the page: holds the overlay's closing (its animations held where they are) at the first moment where the finger's
- * point shows the overlay's backdrop faded to a trace (at most 4 % black) and no panel of it; true once found.
- */
-function holdAtTrace({ selector, x, y }: { selector: string; x: number; y: number }): boolean {
-  const el = [...document.querySelectorAll(selector)].pop();
-  if (!el) return false;
-  const all = [...el.getAnimations({ subtree: true }), ...(el.shadowRoot?.getAnimations() ?? [])];
-  const held = all.filter((a) => a.playState === 'running');
-  if (held.length === 0) return false;
-  const ends = held.map((a) => Number(a.effect?.getComputedTiming().endTime));
-  // What is drawn at the point, inside shadow trees too.
-  const drawnAt = () => {
-    let at = document.elementFromPoint(x, y);
-    while (at?.shadowRoot) {
-      const inner = at.shadowRoot.elementFromPoint(x, y);
-      if (!inner || inner === at) break;
-      at = inner;
-    }
-    return at;
-  };
-  for (let step = 0; step <= 200; step++) {
-    held.forEach((a, i) => {
-      a.currentTime = (ends[i] * step) / 200;
-    });
-    const under = drawnAt();
-    if (under?.tagName === 'ION-BACKDROP' && Number(getComputedStyle(under).opacity) <= 0.04) return true;
-  }
-  return false;
-}
 
 it.each(Object.keys(targets) as (keyof typeof targets)[])(
   'a tap on the page as %s fades out to a trace reaches the page',
@@ -104,18 +80,7 @@ it('a tap on the page once a swiped sheet has left the screen reaches the page',
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   expect(point.y).toBeLessThan(sheet.y);
 
-  // A swipe down the sheet, let go fast: the sheet slides away and dismisses itself once its slide has ended.
-  const cdp = await page.context().newCDPSession(page);
-  const x = sheet.x + sheet.width / 2;
-  let y = sheet.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 4; i++) {
-    y += 30;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  const release = await holdAnimations(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const release = await swipeSheetAway(page, overlay.selector);
   // Held where the sheet has left the finger's point and its backdrop has faded to a trace there.
   await expect.poll(() => page.evaluate(holdAtTrace, { selector: overlay.selector, ...point })).toBe(true);
   await page.touchscreen.tap(point.x, point.y);

@@ -209,6 +209,28 @@ const onCountryPage: Coupling[] = [
       return differs(((await drag.jsonValue()) as { isDismissing?: boolean }).isDismissing, true);
     },
   },
+  {
+    what: 'a dialog up has the class "show-modal", and one after a shown one is given no backdrop nor shadow',
+    marker: 'show-modal ~',
+    check: async (page) => {
+      const flag = overlayScreens['the flag dialog'];
+      await flag.bringUp(page);
+      await page.waitForFunction(overlayAtRest, flag.selector);
+      const fault = await page.evaluate((selector) => {
+        if (![...document.querySelectorAll(selector)].pop()?.classList.contains('show-modal')) return 'no class';
+        const following = 'ion-modal.modal-default.show-modal ~ ion-modal.modal-default';
+        const rule = [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .find((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === following);
+        const set = rule
+          ? ['--backdrop-opacity', '--box-shadow'].map((p) => rule.style.getPropertyValue(p).trim())
+          : [];
+        return set.join() === '0,none' ? null : `a following dialog is given ${JSON.stringify(set)}`;
+      }, flag.selector);
+      await pressBack(page);
+      return fault;
+    },
+  },
 ];
 
 const onHomePage: Coupling[] = [

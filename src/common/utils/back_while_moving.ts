@@ -21,8 +21,9 @@ const closeAsBesideTap = (overlay: Dismissable) => {
 };
 
 /**
- * What back does while an overlay moves, or null when none does: while one goes away, it closes the next sheet or
- * dialog still up (one per press), or takes the press and does nothing more; a menu coming in closes once it is in;
+ * What back does while an overlay moves, or null when none does: while one goes away, it calls off the menu's
+ * opening asked for as it closes, else closes the next sheet or dialog still up (one per press), or takes the press
+ * and does nothing more; a menu coming in closes once it is in;
  * a sheet or dialog coming up closes as it would once up (its dismissal waits for its entrance), unless it is one
  * that a tap beside it does not close either. The toolkit gives a menu, sheet or dialog its own back handler only
  * once it is up (a menu once its slide has ended, a sheet once it shows), so until then back went to the page below
@@ -35,6 +36,8 @@ export function backWhileMoving(record: OverlayRecord): (() => void) | null {
   if (move === 'going') {
     const next = topOverlayNotGoing(record, overlay.ownerDocument);
     return () => {
+      // A menu asked to open again once it has closed counts as coming: back keeps it closed.
+      if (record.callOffReopening(overlay)) return;
       if (next) closeAsBesideTap(next);
     };
   }

@@ -26,6 +26,7 @@ const { overlayHidden } = ToolkitInternals;
 export class OverlayRecord {
   private readonly _entries = new Map<Element, Entry>();
   private readonly _waiting = new Map<Element, (() => void)[]>();
+  private readonly _reopening = new Set<Element>();
   private readonly _observers = new Set<() => void>();
   private readonly _removals: MutationObserver | null;
 
@@ -64,8 +65,19 @@ export class OverlayRecord {
       typeof MutationObserver === 'undefined' ? null : new MutationObserver(() => this._noticeRemovals());
   }
 
-  /** Opens `menu`, which counts as coming from the call on: the toolkit starts its slide a frame or two later. */
+  /**
+   * Opens `menu`, which counts as coming from the call on: the toolkit starts its slide a frame or two later. One
+   * still closing opens once it has closed (the toolkit refuses to open a menu while it moves), unless back calls that
+   * off first.
+   */
   async openMenu(menu: HTMLIonMenuElement): Promise<void> {
+    if (this.moveOf(menu) === 'going') {
+      this._reopening.add(menu);
+      this.whenAtRest(menu, () => {
+        if (this._reopening.delete(menu)) void this.openMenu(menu);
+      });
+      return;
+    }
     this._set(menu, 'coming');
     try {
       await menu.open();
@@ -73,6 +85,11 @@ export class OverlayRecord {
       // Refused, or ended without its events.
       if (this.moveOf(menu) === 'coming' && !this._entries.get(menu)?.shown) this._forget(menu);
     }
+  }
+
+  /** Calls off the opening `openMenu` keeps for `menu` until it has closed; true when there was one. */
+  callOffReopening(menu: Element): boolean {
+    return this._reopening.delete(menu);
   }
 
   /** The overlay that started moving last and is still on the page, or null when every one is at rest. */

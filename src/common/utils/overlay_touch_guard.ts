@@ -14,8 +14,8 @@ const TRACE_OPACITY = 0.05;
  * click the browser makes of it, and the mouse events before that click, are dropped when they would land on
  * anything else. The browser aims them at the point where the finger lifts, so a finger put down on a closing
  * overlay and lifted once it had gone tapped what lay below it. A touch that begins where a closing overlay has faded
- * to a trace (its backdrop at a few percent, no panel under the finger) belongs to the page the user sees there: the
- * overlay lets it through for the rest of its closing. Touches that begin elsewhere are left alone, and nothing
+ * to a trace (its backdrop at a few percent, and a panel under the finger, if any, as faint) belongs to the page the
+ * user sees there: the overlay lets it through for the rest of its closing. Touches that begin elsewhere are left alone, and nothing
  * waits. Returns the function that stops guarding.
  */
 export function guardOverlayTouches(win: Window, record: OverlayRecord): () => void {
@@ -33,10 +33,11 @@ export function guardOverlayTouches(win: Window, record: OverlayRecord): () => v
     lifted = null;
     for (const [id, touch] of begun) if (touch.lifted) begun.delete(id);
     const owner = ownerAt(e.target);
-    const drawn = partsUnder(e, owner);
-    if (owner && record.moveOf(owner) === 'going' && opacityOf(drawn) <= TRACE_OPACITY) {
-      letThrough(drawn, owner, record);
+    const traces = owner && record.moveOf(owner) === 'going' ? tracesUnder(e, owner) : null;
+    if (owner && traces) {
+      letThrough(traces, owner, record);
       begun.delete(e.pointerId);
+      passDown(e);
     } else if (owner) begun.set(e.pointerId, { owner, lifted: false });
     else begun.delete(e.pointerId);
   };
@@ -77,14 +78,83 @@ export function guardOverlayTouches(win: Window, record: OverlayRecord): () => v
 }
 
 /** The elements of `owner` under the finger, from the one drawn there out to `owner`, shadow trees included. */
-function partsUnder(e: PointerEvent, owner: Element | null): HTMLElement[] {
-  if (!owner) return [];
+function partsUnder(e: PointerEvent, owner: Element): HTMLElement[] {
   const path = e.composedPath();
   const end = path.indexOf(owner);
   return path.slice(0, end + 1).filter((t): t is HTMLElement => t instanceof HTMLElement);
 }
 
-/** How strongly the part under the finger is drawn: its opacity and that of every part it lies in. */
+// A panel over its backdrop is two; more is no overlay of the toolkit's.
+const MAX_LAYERS = 4;
+
+/**
+ * Every part of `owner` under the finger, from the top one down through those it is drawn over (a panel fading out
+ * over its own backdrop), when each is drawn there as a trace at most; null when one is drawn more strongly.
+ */
+function tracesUnder(e: PointerEvent, owner: Element): HTMLElement[] | null {
+  const traces: HTMLElement[] = [];
+  const lifted: [HTMLElement, string][] = [];
+  let layer = partsUnder(e, owner);
+  try {
+    for (let depth = 0; layer.length > 0; depth++) {
+      if (depth === MAX_LAYERS || opacityOf(layer) > TRACE_OPACITY) return null;
+      traces.push(...layer);
+      // What lies beneath once these let touches through.
+      for (const part of layer) {
+        lifted.push([part, part.style.getPropertyValue('pointer-events')]);
+        part.style.setProperty('pointer-events', 'none');
+      }
+      const below = drawnAt(owner.ownerDocument, e.clientX, e.clientY);
+      layer = below ? chainTo(below, owner) : [];
+    }
+    return [...new Set(traces)];
+  } finally {
+    for (const [part, before] of lifted.reverse()) {
+      if (before) part.style.setProperty('pointer-events', before);
+      else part.style.removeProperty('pointer-events');
+    }
+  }
+}
+
+/**
+ * Gives the page the pointerdown of a touch that the fading overlay lets through, and lets the touch's later pointer
+ * events go where the finger is: the overlay had them all, so a press held there (a long press) did nothing.
+ */
+function passDown(e: PointerEvent): void {
+  const target = e.composedPath()[0];
+  if (!(target instanceof Element)) return;
+  const below = drawnAt(target.ownerDocument, e.clientX, e.clientY);
+  if (!below || below === target) return;
+  e.stopImmediatePropagation();
+  if (target.hasPointerCapture(e.pointerId)) target.releasePointerCapture(e.pointerId);
+  below.dispatchEvent(new PointerEvent(e.type, e));
+}
+
+/** The element drawn at a point, inside shadow trees too; null where the document cannot tell. */
+function drawnAt(doc: Document, x: number, y: number): Element | null {
+  if (typeof doc.elementFromPoint !== 'function') return null;
+  let at = doc.elementFromPoint(x, y);
+  while (at?.shadowRoot) {
+    const inner = at.shadowRoot.elementFromPoint(x, y);
+    if (!inner || inner === at) break;
+    at = inner;
+  }
+  return at;
+}
+
+/** `el` and the elements it is drawn in (through slots and shadow hosts) out to `owner`; none when not in it. */
+function chainTo(el: Element, owner: Element): HTMLElement[] {
+  const chain: HTMLElement[] = [];
+  for (let n: Element | null = el; n; n = n.assignedSlot ?? n.parentElement ?? hostOf(n)) {
+    if (n instanceof HTMLElement) chain.push(n);
+    if (n === owner) return chain;
+  }
+  return [];
+}
+
+const hostOf = (el: Element): Element | null => (el.getRootNode() as Partial<ShadowRoot>).host ?? null;
+
+/** How strongly a part is drawn: its opacity and that of every part it lies in, as listed. */
 function opacityOf(parts: HTMLElement[]): number {
   let opacity = 1;
   for (const part of parts) {

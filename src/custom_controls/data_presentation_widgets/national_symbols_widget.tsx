@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { DescriptionDialog } from '../../dialogs/description_dialog';
 import type { Country } from '../../model/country';
 import { MyStyle } from '../../my_style';
@@ -6,6 +6,7 @@ import { FlagSimplifiedWidget } from '../flag_simplified_widget';
 import { LineBrokenText } from '../line_broken_text';
 import { SymbolPicture } from '../symbol_picture';
 import './national_symbols_widget.css';
+import { useOverlayOpenings } from '../use_overlay_openings';
 import { useScreenWidth } from '../use_screen_width';
 
 const FRAME = 'rgba(0, 0, 0, 0.87)';
@@ -19,12 +20,7 @@ interface OpenDialog {
 /** The flag and, where the country has them, the emblem and the seal, each opening large in a dialog. */
 export function NationalSymbolsWidget({ country }: { country: Country }) {
   const s = useScreenWidth();
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const [open, setOpen] = useState(false);
-  const show = (next: OpenDialog) => {
-    setDialog(next);
-    setOpen(true);
-  };
+  const [dialogs, show] = useOverlayOpenings<OpenDialog>();
   const symbolShowDialog = (path: string, title: string) =>
     show({ title, body: <SymbolPicture path={path} height={500} fallbackColor={FRAME} />, symbol: true });
   const symbols: { caption: string; path: string }[] = [];
@@ -70,17 +66,19 @@ export function NationalSymbolsWidget({ country }: { country: Country }) {
           </Column>
         ))}
       </div>
-      {dialog && (
+      {dialogs.map(({ key, value: dialog, isOpen, overlay, onDismiss }) => (
         <DescriptionDialog
-          isOpen={open}
-          onDismiss={() => setOpen(false)}
+          key={key}
+          isOpen={isOpen}
+          onDismiss={onDismiss}
+          overlay={overlay}
           title={dialog.title}
           body={dialog.body}
           bodyPaddingSize={dialog.symbol ? undefined : 8}
           background={dialog.symbol ? '#FFFFFF' : undefined}
           foreground={dialog.symbol ? FRAME : undefined}
         />
-      )}
+      ))}
     </div>
   );
 }

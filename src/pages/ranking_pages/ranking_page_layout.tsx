@@ -11,6 +11,7 @@ import {
   IonSegmentView,
 } from '../../custom_controls/ionic/ion_segment';
 import { RankList } from '../../custom_controls/rank_list';
+import { useOverlayOpenings } from '../../custom_controls/use_overlay_openings';
 import { DescriptionDialog } from '../../dialogs/description_dialog';
 import type { IRanking } from '../../interfaces/ranking';
 import type { Country } from '../../model/country';
@@ -39,7 +40,7 @@ interface RankingPageLayoutProps {
 /** A ranking page: the app bar with its title and optional info button, and one ranked list per tab. */
 export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: RankingPageLayoutProps) {
   const [tab, setTab] = useState('0');
-  const [infoOpen, setInfoOpen] = useState(false);
+  const [infos, openInfo] = useOverlayOpenings<NonNullable<typeof info>>();
   // The rows the screen holds when the page opens (a row is at least 64 pixels high); the list opens on the first tab.
   const [screenRows] = useState(() => Math.ceil(window.innerHeight / 64));
   const tabbed = tabs.length > 1;
@@ -60,7 +61,7 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           {info && (
             <IonButtons slot="end">
               {/* Named by the explanation it opens; the icon says nothing of its own. */}
-              <IonButton className="ranking-info-button" onClick={() => setInfoOpen(true)}>
+              <IonButton className="ranking-info-button" onClick={() => openInfo(info)}>
                 <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
                 <ButtonLabel text={info.title} />
               </IonButton>
@@ -94,9 +95,16 @@ export function RankingPageLayout({ id, title, tabs, tabLabelSize = 14, info }: 
           {tabs[0] && <RankList ranking={tabs[0].ranking} valueText={tabs[0].valueText} firstScreenRows={screenRows} />}
         </IonContent>
       )}
-      {info && (
-        <DescriptionDialog isOpen={infoOpen} onDismiss={() => setInfoOpen(false)} title={info.title} body={info.body} />
-      )}
+      {infos.map(({ key, value, isOpen, overlay, onDismiss }) => (
+        <DescriptionDialog
+          key={key}
+          isOpen={isOpen}
+          onDismiss={onDismiss}
+          overlay={overlay}
+          title={value.title}
+          body={value.body}
+        />
+      ))}
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { homeLive, longPress } from './app';
+import { holdAnimations, homeLive, longPress } from './app';
 import { drawerTile, homeRow } from './places';
 
 /** Resolves once only the top page of the stack is shown: the page slide has ended. */
@@ -124,4 +124,70 @@ export function overlayOpacityAt({ selector, x, y }: { selector: string; x: numb
     if (n === overlay) return opacity;
   }
   return 0;
+}
+
+/**
+ * In the page: holds the overlay's closing (its animations held where they are) at the first moment where the finger's
+ * point shows the overlay's backdrop faded to a trace (at most 4 % black) and no panel of it, or with `anyPart` any
+ * part of it drawn at 4 % of its strength or less (a dialog's card fading out over the point); true once found.
+ */
+export function holdAtTrace(at: { selector: string; x: number; y: number; anyPart?: boolean }): boolean {
+  const { selector, x, y, anyPart } = at;
+  const el = [...document.querySelectorAll(selector)].pop();
+  if (!el) return false;
+  const all = [...el.getAnimations({ subtree: true }), ...(el.shadowRoot?.getAnimations() ?? [])];
+  const held = all.filter((a) => a.playState === 'running');
+  if (held.length === 0) return false;
+  const ends = held.map((a) => Number(a.effect?.getComputedTiming().endTime));
+  // What is drawn at the point, inside shadow trees too.
+  const drawnAt = () => {
+    let at = document.elementFromPoint(x, y);
+    while (at?.shadowRoot) {
+      const inner = at.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === at) break;
+      at = inner;
+    }
+    return at;
+  };
+  // How strongly the overlay's part at the point is drawn (through the slots it is drawn in); 0 where the overlay is
+  // not drawn there.
+  const strength = (part: Element) => {
+    let opacity = 1;
+    const up = (n: Element) => n.assignedSlot ?? n.parentElement ?? ((n.getRootNode() as ShadowRoot).host || null);
+    for (let n: Element | null = part; n; n = up(n)) {
+      opacity *= Number(getComputedStyle(n).opacity);
+      if (n === el) return opacity;
+    }
+    return 0;
+  };
+  for (let step = 0; step <= 200; step++) {
+    held.forEach((a, i) => {
+      a.currentTime = (ends[i] * step) / 200;
+    });
+    const under = drawnAt();
+    if (!under) continue;
+    const drawn = strength(under);
+    if (anyPart ? drawn > 0 && drawn <= 0.04 : under.tagName === 'ION-BACKDROP' && drawn <= 0.04) return true;
+  }
+  return false;
+}
+
+/**
+ * Swipes the shown sheet `selector` down from near its top and lets go fast: the sheet slides away and dismisses
+ * itself once its slide has ended. Its slide is held from the letting go on; returns the function that lets it run.
+ */
+export async function swipeSheetAway(page: Page, selector: string): Promise<() => Promise<void>> {
+  const sheet = (await page.locator(`${selector}:not(.overlay-hidden) ion-content`).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = sheet.x + sheet.width / 2;
+  let y = sheet.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 4; i++) {
+    y += 30;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  const release = await holdAnimations(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return release;
 }

@@ -56,6 +56,25 @@ describe('OverlayRecord', () => {
     expect(record.moving()).toBeNull();
   });
 
+  it.each([
+    ['opens it once it has closed', false, 1],
+    ['opens nothing when back calls it off first', true, 0],
+  ])('asked to open a menu still closing, it %s', async (_, callOff, opened) => {
+    const { record, add } = overlayDoc();
+    const open = vi.fn(async () => true);
+    const menu = add<HTMLIonMenuElement>('ion-menu', { open });
+    fire(menu, 'ionWillClose');
+    await record.openMenu(menu);
+    // The toolkit refuses to open a menu while it moves.
+    expect(open).not.toHaveBeenCalled();
+    expect(moveOf(record)).toBe('going');
+    if (callOff) backWhileMoving(record)!();
+    fire(menu, 'ionDidClose');
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(opened);
+    expect(moveOf(record)).toBe(opened ? 'coming' : null);
+  });
+
   it('counts a sheet let go on its way down as going from then on, one snapped back as at rest', () => {
     const { record, add } = overlayDoc();
     const sheet = add('ion-modal');

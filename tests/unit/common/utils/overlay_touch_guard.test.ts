@@ -116,4 +116,56 @@ describe('guardOverlayTouches', () => {
     await Promise.resolve();
     expect(through()).toEqual(['', '', '']);
   });
+
+  describe('a dialog whose card fades out over its backdrop', () => {
+    /** The card over the backdrop over a page row, drawn as a browser would at the finger's point. */
+    function setUpCard(card: string, backdrop: string) {
+      const { row, overlay, backdrop: behind, reached } = setUp('ion-modal');
+      const panel = overlay.appendChild(document.createElement('div'));
+      panel.style.opacity = card;
+      behind.style.opacity = backdrop;
+      const stack = [panel, behind, row];
+      const restore = [
+        stubbed(document, 'elementFromPoint', () => stack.find((el) => el.style.pointerEvents !== 'none') ?? null),
+        stubbed(Element.prototype, 'hasPointerCapture', () => false),
+      ];
+      row.addEventListener('pointerdown', () => reached.push('pointerdown'));
+      overlay.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+      return {
+        row,
+        panel,
+        reached,
+        restore: () => {
+          for (const r of restore) r();
+        },
+      };
+    }
+
+    it.each([
+      [
+        'both faded to a trace, is the page’s, its press included',
+        '0.02',
+        ['pointerdown', 'mousedown', 'mouseup', 'click'],
+      ],
+      ['the backdrop still dimming the page, is the dialog’s', '0.3', []],
+    ])('a touch on the card, %s', (_, backdrop, expected) => {
+      const { row, panel, reached, restore } = setUpCard('0.02', backdrop);
+      try {
+        tap(panel, row, 7);
+      } finally {
+        restore();
+      }
+      expect(reached).toEqual(expected);
+    });
+  });
 });
+
+/** Gives `target[name]` a stand-in; returns the function that takes it away. */
+function stubbed<T extends object>(target: T, name: string, value: unknown): () => void {
+  const had = Object.getOwnPropertyDescriptor(target, name);
+  Object.defineProperty(target, name, { value, configurable: true, writable: true });
+  return () => {
+    if (had) Object.defineProperty(target, name, had);
+    else delete (target as Record<string, unknown>)[name];
+  };
+}
