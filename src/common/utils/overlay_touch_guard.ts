@@ -77,13 +77,6 @@ export function guardOverlayTouches(win: Window, record: OverlayRecord): () => v
   };
 }
 
-/** The elements of `owner` under the finger, from the one drawn there out to `owner`, shadow trees included. */
-function partsUnder(e: PointerEvent, owner: Element): HTMLElement[] {
-  const path = e.composedPath();
-  const end = path.indexOf(owner);
-  return path.slice(0, end + 1).filter((t): t is HTMLElement => t instanceof HTMLElement);
-}
-
 // A panel over its backdrop is two; more is no overlay of the toolkit's.
 const MAX_LAYERS = 4;
 
@@ -93,26 +86,21 @@ const MAX_LAYERS = 4;
  */
 function tracesUnder(e: PointerEvent, owner: Element): HTMLElement[] | null {
   const traces: HTMLElement[] = [];
-  const lifted: [HTMLElement, string][] = [];
-  let layer = partsUnder(e, owner);
+  const restores: (() => void)[] = [];
+  const top = e.composedPath()[0];
+  let layer = top instanceof Element ? chainTo(top, owner) : [];
   try {
     for (let depth = 0; layer.length > 0; depth++) {
       if (depth === MAX_LAYERS || opacityOf(layer) > TRACE_OPACITY) return null;
       traces.push(...layer);
       // What lies beneath once these let touches through.
-      for (const part of layer) {
-        lifted.push([part, part.style.getPropertyValue('pointer-events')]);
-        part.style.setProperty('pointer-events', 'none');
-      }
+      restores.push(setPointerEvents(layer.map((part): [HTMLElement, string] => [part, 'none'])));
       const below = drawnAt(owner.ownerDocument, e.clientX, e.clientY);
       layer = below ? chainTo(below, owner) : [];
     }
     return [...new Set(traces)];
   } finally {
-    for (const [part, before] of lifted.reverse()) {
-      if (before) part.style.setProperty('pointer-events', before);
-      else part.style.removeProperty('pointer-events');
-    }
+    for (const restore of restores.reverse()) restore();
   }
 }
 
@@ -180,12 +168,16 @@ function letThrough(parts: HTMLElement[], owner: Element, record: OverlayRecord)
       .map((part): [HTMLElement, string] => [part, 'none']),
     ...(content ? [[content, 'auto'] as [HTMLElement, string]] : []),
   ];
+  record.whenAtRest(owner, setPointerEvents(changes));
+}
+
+/** Gives each element its inline `pointer-events`; returns the function that puts back what each had. */
+function setPointerEvents(changes: [HTMLElement, string][]): () => void {
   const before = changes.map(([el]) => el.style.getPropertyValue('pointer-events'));
   for (const [el, value] of changes) el.style.setProperty('pointer-events', value);
-  record.whenAtRest(owner, () =>
+  return () =>
     changes.forEach(([el], i) => {
       if (before[i]) el.style.setProperty('pointer-events', before[i]);
       else el.style.removeProperty('pointer-events');
-    }),
-  );
+    });
 }
