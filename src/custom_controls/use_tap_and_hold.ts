@@ -37,17 +37,16 @@ function swallowReleaseClick(): () => void {
   };
   const disarm = () => {
     if (timer !== null) window.clearTimeout(timer);
-    window.removeEventListener('click', swallow, true);
-    window.removeEventListener('pointerdown', disarm, true);
-    window.removeEventListener('keydown', disarm, true);
-    window.removeEventListener('pointerup', lifted, true);
-    window.removeEventListener('pointercancel', lifted, true);
+    for (const [name, listener] of listeners) window.removeEventListener(name, listener, true);
   };
-  window.addEventListener('click', swallow, true);
-  window.addEventListener('pointerdown', disarm, true);
-  window.addEventListener('keydown', disarm, true);
-  window.addEventListener('pointerup', lifted, true);
-  window.addEventListener('pointercancel', lifted, true);
+  const listeners: [string, (e: Event) => void][] = [
+    ['click', swallow],
+    ['pointerdown', disarm],
+    ['keydown', disarm],
+    ['pointerup', lifted],
+    ['pointercancel', lifted],
+  ];
+  for (const [name, listener] of listeners) window.addEventListener(name, listener, true);
   return disarm;
 }
 
