@@ -1,6 +1,7 @@
 import { dropped } from '../common/utils/dropped';
 import { whenIdle } from '../common/utils/when_idle';
 import { whenRecords } from '../notifiers/run_state';
+import { withTimeLimit } from '../platform/time_limit';
 import { navigation, type PageComponent, type PushOptions } from './navigation_service';
 import type { PushedPageName, RouteProps } from './routes';
 
@@ -89,11 +90,11 @@ const READY_WAIT_MS = 200;
 
 /** `page` once what it needs before it is drawn is in hand, or has failed, or has taken too long. */
 async function readyFor<P>(page: PageComponent<P>, props: P): Promise<PageComponent<P>> {
-  if (!page.ready) return page;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, READY_WAIT_MS)));
-  await Promise.race([page.ready(props).catch((error) => dropped('prepare a page', error)), late]);
-  clearTimeout(timer);
+  if (page.ready) {
+    await withTimeLimit(page.ready(props), READY_WAIT_MS, page.pageName).catch((error) =>
+      dropped('prepare a page', error),
+    );
+  }
   return page;
 }
 
