@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { pageHeading } from '../navigation/page_focus';
+import { onLayoutChange } from './on_layout_change';
 
 /**
  * What `measure` finds of the `boxes`, measured again when `key` changes, when the font arrives (it may change the
@@ -24,11 +25,10 @@ function useMeasured<T>(key: string, boxes: RefObject<HTMLElement | null>[], mea
     };
     update();
     // Applied before the frame is drawn, so no frame shows the text at its old scale in its new box.
-    const updateNow = () => flushSync(update);
-    void document.fonts?.ready.then(updateNow);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(updateNow);
-    for (const box of boxes) if (box.current) observer?.observe(box.current);
-    return () => observer?.disconnect();
+    return onLayoutChange(
+      boxes.map((box) => box.current),
+      () => flushSync(update),
+    );
   }, [key]);
   return value;
 }
