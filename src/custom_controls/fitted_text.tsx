@@ -48,6 +48,15 @@ export function useFitScale(text: string, boxes: RefObject<HTMLElement | null>[]
 }
 
 /**
+ * How far the device's text size raises the text of `element`, written `fontSize` (in pixels) large: the size it is
+ * drawn at over that, at least 1; 1 where no size in pixels is given.
+ */
+export function textRaisedBy(element: HTMLElement, fontSize: CSSProperties['fontSize']): number {
+  const asked = typeof fontSize === 'number' ? fontSize : Number.NaN;
+  return Math.max(1, Number.parseFloat(getComputedStyle(element).fontSize) / asked || 1);
+}
+
+/**
  * A fitted line as it is laid out now: its box on the screen, its text's width and height unscaled, and that width
  * at 100 %.
  */
@@ -94,9 +103,7 @@ export function FittedText({
   const outer = useRef<HTMLDivElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
   const wraps = wrap && typeof style.fontSize === 'number';
-  // The text's own size and its size as the device's text size draws it: their ratio is how far it was raised.
-  const raisedBy = (span: HTMLElement) =>
-    Math.max(1, Number.parseFloat(getComputedStyle(span).fontSize) / Number(style.fontSize) || 1);
+  const raisedBy = (span: HTMLElement) => textRaisedBy(span, style.fontSize);
   useImperativeHandle(line, () => ({
     measure: () => {
       const [box, span] = [outer.current, inner.current];
