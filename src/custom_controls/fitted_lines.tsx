@@ -1,5 +1,5 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { useFitScale } from './fitted_text';
+import { textRaisedBy, useFitScale } from './fitted_text';
 
 interface FittedLinesProps {
   text: string;
@@ -38,11 +38,9 @@ export function FittedLines({
   const scale = useFitScale(text, [inner], () => {
     const el = inner.current;
     if (!el) return 1;
-    // The web view's text zoom shows in the size the text is drawn at.
-    const asked = typeof style.fontSize === 'number' ? style.fontSize : Number.NaN;
-    const zoom = Number.parseFloat(getComputedStyle(el).fontSize) / asked;
     const natural = el.offsetHeight;
-    const high = growsUpTo === undefined || !(zoom > 1) ? height : Math.min(growsUpTo, Math.max(height, natural));
+    const raised = growsUpTo !== undefined && textRaisedBy(el, style.fontSize) > 1;
+    const high = raised ? Math.min(growsUpTo, Math.max(height, natural)) : height;
     setRoom(high);
     const across = el.scrollWidth > el.clientWidth + 0.5 ? el.clientWidth / el.scrollWidth : 1;
     return Math.min(across, natural > high ? high / natural : 1);

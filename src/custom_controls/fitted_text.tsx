@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { pageHeading } from '../navigation/page_focus';
+import { onLayoutChange } from './on_layout_change';
 
 /**
  * What `measure` finds of the `boxes`, measured again when `key` changes, when the font arrives (it may change the
@@ -24,11 +25,10 @@ function useMeasured<T>(key: string, boxes: RefObject<HTMLElement | null>[], mea
     };
     update();
     // Applied before the frame is drawn, so no frame shows the text at its old scale in its new box.
-    const updateNow = () => flushSync(update);
-    void document.fonts?.ready.then(updateNow);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(updateNow);
-    for (const box of boxes) if (box.current) observer?.observe(box.current);
-    return () => observer?.disconnect();
+    return onLayoutChange(
+      boxes.map((box) => box.current),
+      () => flushSync(update),
+    );
   }, [key]);
   return value;
 }
@@ -45,6 +45,15 @@ function sameFields<T>(a: T, b: T): boolean {
  */
 export function useFitScale(text: string, boxes: RefObject<HTMLElement | null>[], scaleOf: () => number): number {
   return useMeasured(text, boxes, scaleOf, 1);
+}
+
+/**
+ * How far the device's text size raises the text of `element`, written `fontSize` (in pixels) large: the size it is
+ * drawn at over that, at least 1; 1 where no size in pixels is given.
+ */
+export function textRaisedBy(element: HTMLElement, fontSize: CSSProperties['fontSize']): number {
+  const asked = typeof fontSize === 'number' ? fontSize : Number.NaN;
+  return Math.max(1, Number.parseFloat(getComputedStyle(element).fontSize) / asked || 1);
 }
 
 /**
@@ -94,9 +103,7 @@ export function FittedText({
   const outer = useRef<HTMLDivElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
   const wraps = wrap && typeof style.fontSize === 'number';
-  // The text's own size and its size as the device's text size draws it: their ratio is how far it was raised.
-  const raisedBy = (span: HTMLElement) =>
-    Math.max(1, Number.parseFloat(getComputedStyle(span).fontSize) / Number(style.fontSize) || 1);
+  const raisedBy = (span: HTMLElement) => textRaisedBy(span, style.fontSize);
   useImperativeHandle(line, () => ({
     measure: () => {
       const [box, span] = [outer.current, inner.current];

@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 're
 import { AppBackButton } from '../custom_controls/app_back_button';
 import { FittedText } from '../custom_controls/fitted_text';
 import { IonTextarea } from '../custom_controls/ionic/ion_textarea';
+import { onLayoutChange } from '../custom_controls/on_layout_change';
 import { MyStyle } from '../my_style';
 import { definePage, navigation } from '../navigation/navigation_service';
 import { services } from '../platform/provider';
@@ -127,11 +128,6 @@ function useFloatingLabelFit(field: RefObject<HTMLIonTextareaElement | null>): v
       host.style.setProperty('--floating-label-scale', String(scale));
     };
     measure();
-    void document.fonts?.ready.then(measure);
-    const observer = new ResizeObserver(measure);
-    observer.observe(host);
-    const label = host.querySelector('.label-text');
-    if (label) observer.observe(label);
-    return () => observer.disconnect();
+    return onLayoutChange([host, host.querySelector('.label-text')], measure);
   }, [field]);
 }

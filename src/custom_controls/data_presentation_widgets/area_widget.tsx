@@ -5,25 +5,20 @@ import { AreaRanking } from '../../utils/rankings/area_ranking';
 import { IconGlyph } from '../icon_glyph';
 import { useOpenSheet } from '../sheet_host';
 import { AreaDetails } from './bottom_sheets/area_details';
-import type { MainFigureProps } from './main_info_layout';
+import { figureTileProps, type MainFigureProps } from './main_info_layout';
 import { SimpleDataWidget } from './simple_data_widget';
 
 /** Area with its rank; a tap opens the area ranking, a long press the area sheet. */
-export function AreaWidget({ country, alignment, width, lineWidths, lineHeights, tile, inBar }: MainFigureProps) {
+export function AreaWidget(props: MainFigureProps) {
+  const { country } = props;
   const openSheet = useOpenSheet();
   const value = `${MyConsts.formatAreaKm(country.area.total)} (${AreaRanking.instance.getNth(country)})`;
   return (
     <SimpleDataWidget
       icon={IconGlyph.fa(faMapRegular)}
-      width={width}
       title="Area"
       value={value}
-      paramAlignment={alignment}
-      linesOnOneLine
-      linesMayWrap={inBar}
-      lineWidths={lineWidths}
-      lineHeights={lineHeights}
-      ref={tile}
+      {...figureTileProps(props)}
       onClick={() => void push('AreaRankingPage', {})}
       onHold={() => openSheet(<AreaDetails country={country} />)}
     />

@@ -3,7 +3,7 @@ import type { ParamAlignment } from '../../enums/param_alignment';
 import { ParamLocation } from '../../enums/param_location';
 import type { Country } from '../../model/country';
 import type { GeneralInfoLayout } from '../../model/country_params/general_info_layout';
-import type { TileHandle } from './simple_data_widget';
+import type { SimpleDataWidgetProps, TileHandle } from './simple_data_widget';
 import type { LineSizes } from './use_outline_fit';
 
 export type MainFigure = 'population' | 'area' | 'capital';
@@ -19,6 +19,19 @@ export interface MainFigureProps {
   tile?: Ref<TileHandle>;
   /** In the row under the outline, where a line may take more lines rather than shrink below its 100 % size. */
   inBar?: boolean;
+}
+
+/** The tile's props that each figure is given alike: its side and width, and its lines as the fit sizes them. */
+export function figureTileProps({ alignment, width, lineWidths, lineHeights, tile, inBar }: MainFigureProps) {
+  return {
+    width,
+    paramAlignment: alignment,
+    linesOnOneLine: true,
+    linesMayWrap: inBar,
+    lineWidths,
+    lineHeights,
+    ref: tile,
+  } satisfies Partial<SimpleDataWidgetProps>;
 }
 
 /** The outline's box on the panel and where its picture is drawn in it, in CSS pixels. */

@@ -22,6 +22,13 @@ const MOVE_STEP = 4;
 // The shadow lies this much lower right of the silhouette.
 const SHADOW = 3;
 
+// The sizes the silhouette is tried at, as shares of its usual one, largest first.
+const SHARES: readonly number[] = (() => {
+  const shares: number[] = [];
+  for (let share = 1; share >= LEAST_SHARE; share *= SHRINK_STEP) shares.push(share);
+  return shares;
+})();
+
 /** The rectangle of the panel, as edges, that `line` takes when `width` wide, with its margin from the silhouette. */
 function edgesOf(line: FigureLine, width: number): [number, number, number, number] {
   const { left, top, width: most, height } = line.column;
@@ -138,7 +145,7 @@ function firstFitting(
   const usualGrid = placesOf(area, fit, usual).grid;
   inCells(area, usualGrid, edges, boxes);
   if (fits(usualGrid, 0, 0)) return usual;
-  for (let share = 1; share >= LEAST_SHARE; share *= SHRINK_STEP) {
+  for (const share of SHARES) {
     const centred = shrunk(usual, share);
     const { grid, ink } = placesOf(area, fit, centred);
     if (!ink) return null;
@@ -232,9 +239,7 @@ export function fitBesideOutline(
   lines: readonly FigureLine[],
 ): { drawn: Rect; rooms: number[] } {
   // Nothing gives every line its room: the smallest drawing, in the middle, where the lines have the most.
-  let least = 1;
-  while (least * SHRINK_STEP >= LEAST_SHARE) least *= SHRINK_STEP;
-  const drawn = firstFitting(area, fit, usual, box, lines) ?? shrunk(usual, least);
+  const drawn = firstFitting(area, fit, usual, box, lines) ?? shrunk(usual, SHARES[SHARES.length - 1]);
   const { grid } = placesOf(area, fit, drawn);
   return { drawn, rooms: lines.map((line) => roomOf(area, grid, line)) };
 }

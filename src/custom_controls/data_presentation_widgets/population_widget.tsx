@@ -5,25 +5,20 @@ import { PopulationRanking } from '../../utils/rankings/population_ranking';
 import { IconGlyph } from '../icon_glyph';
 import { useOpenSheet } from '../sheet_host';
 import { PopulationDetails } from './bottom_sheets/population_details';
-import type { MainFigureProps } from './main_info_layout';
+import { figureTileProps, type MainFigureProps } from './main_info_layout';
 import { SimpleDataWidget } from './simple_data_widget';
 
 /** Population with its rank; a tap opens the population ranking, a long press the population sheet. */
-export function PopulationWidget({ country, alignment, width, lineWidths, lineHeights, tile, inBar }: MainFigureProps) {
+export function PopulationWidget(props: MainFigureProps) {
+  const { country } = props;
   const openSheet = useOpenSheet();
   const value = `${MyConsts.numberSeparateInt(country.population.total)} (${PopulationRanking.instance.getNth(country)})`;
   return (
     <SimpleDataWidget
       icon={IconGlyph.fa(faUsers)}
-      width={width}
       title="Population"
       value={value}
-      paramAlignment={alignment}
-      linesOnOneLine
-      linesMayWrap={inBar}
-      lineWidths={lineWidths}
-      lineHeights={lineHeights}
-      ref={tile}
+      {...figureTileProps(props)}
       onClick={() => void push('PopulationRankingPage', {})}
       onHold={() => openSheet(<PopulationDetails country={country} />)}
     />

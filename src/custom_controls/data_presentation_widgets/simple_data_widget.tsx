@@ -107,7 +107,7 @@ export function SimpleDataWidget(props: SimpleDataWidgetProps) {
       <ParameterIcon icon={icon} glyph={glyph} />
     </div>
   );
-  const reading = props.onClick || props.onHold ? undefined : tileReading(props);
+  const reading = actionable ? undefined : tileReading(props);
   return (
     <div
       ref={tile}

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { onLayoutChange } from '../on_layout_change';
 import { type OutlineMask, outlineMask, outlineMaskRead, type Rect } from '../painted_pixels';
 import type { MainFigure } from './main_info_layout';
 import {
@@ -164,14 +165,12 @@ export function useOutlineFit(
     };
     measure();
     // Applied before the frame is drawn: the page's first frame shows the figures where they stay.
-    const measureNow = () => flushSync(measure);
-    void document.fonts?.ready.then(measureNow);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measureNow);
-    observer?.observe(element);
-    for (const { tile } of figures) if (tile.current?.element) observer?.observe(tile.current.element);
+    const stop = onLayoutChange([element, ...figures.map(({ tile }) => tile.current?.element)], () =>
+      flushSync(measure),
+    );
     return () => {
       alive = false;
-      observer?.disconnect();
+      stop();
     };
   }, [panel, figures, area, fit, left, top, drawWidth, drawHeight, height]);
   // A fit made for another drawing (the screen's width has changed) waits for its new measure.

@@ -12,6 +12,7 @@ import {
 import { dropped } from '../../common/utils/dropped';
 import { AppBackButton } from '../../custom_controls/app_back_button';
 import { IonFooter } from '../../custom_controls/ionic/ion_footer';
+import { onLayoutChange } from '../../custom_controls/on_layout_change';
 import { useMyStyle } from '../../my_style';
 import { pageHeading } from '../../navigation/page_focus';
 import './detail_page_layout.css';
@@ -109,12 +110,10 @@ function FittedTitle({ label, children }: { label?: string; children: ReactNode 
       setFit(natural > room && room > 0 ? { scale: room / natural, height: room } : null);
     };
     measure();
-    void document.fonts?.ready.then(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(el);
+    const stop = onLayoutChange([el], measure);
     window.addEventListener('resize', measure);
     return () => {
-      observer?.disconnect();
+      stop();
       window.removeEventListener('resize', measure);
     };
   }, []);

@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
 import { ToolkitInternals } from '../../common/utils/toolkit_internals';
+import { onLayoutChange } from '../../custom_controls/on_layout_change';
 
 /**
  * Whether a page's tab bar scrolls sideways. Its tabs share the screen's width equally until a label has a word wider
@@ -20,11 +21,7 @@ export function useScrollingTabs(bar: RefObject<HTMLElement | null>): boolean {
       if (cut || el.getBoundingClientRect().height > window.innerHeight / 8) setScrolls(true);
     };
     measure();
-    void document.fonts?.ready.then(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    for (const el of bar.current ? [bar.current, ...bar.current.querySelectorAll('ion-label')] : [])
-      observer?.observe(el);
-    return () => observer?.disconnect();
+    return onLayoutChange(bar.current ? [bar.current, ...bar.current.querySelectorAll('ion-label')] : [], measure);
   }, [scrolls]);
   return scrolls;
 }
