@@ -8,7 +8,7 @@ import { CountryCollectionHelper } from '../../src/utils/country_collection_help
 import { AreaRanking } from '../../src/utils/rankings/area_ranking';
 import { PopulationRanking } from '../../src/utils/rankings/population_ranking';
 import { animationsSettled, homeLive, longPress, openApp, pressBack } from './support/app';
-import { tapInView, topPage } from './support/large_text';
+import { tapInView, topPage, visitAndBack } from './support/large_text';
 import { countryTile, drawerTile, homeRow } from './support/places';
 import { languagesOf, loosePieces, namesOf } from './support/reader_checks';
 
@@ -16,27 +16,17 @@ import { languagesOf, loosePieces, namesOf } from './support/reader_checks';
 CountryCollectionHelper.installRecordClasses(recordClasses);
 const record = (key: string): Country => CountryCollectionHelper.instance.getByKey(key)!;
 
-const overlays = 'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)';
-
 async function openCountry(page: Page, name: string): Promise<void> {
   await tapInView(homeRow(page, name));
   await page.locator('#country-page .poc-widget').waitFor();
 }
 
 /** Opens a sheet, a dialog or a page, hands it to `check` once it stands still, and goes back. */
-async function visit(page: Page, open: () => Promise<void>, check: () => Promise<void>): Promise<void> {
-  const before = await topPage(page);
-  await open();
-  await expect
-    .poll(async () => (await page.locator(overlays).count()) > 0 || (await topPage(page)) !== before)
-    .toBe(true);
-  await animationsSettled(page);
-  await check();
-  await pressBack(page);
-  await expect
-    .poll(async () => (await page.locator(overlays).count()) === 0 && (await topPage(page)) === before)
-    .toBe(true);
-}
+const visit = (page: Page, open: () => Promise<void>, check: () => Promise<void>) =>
+  visitAndBack(page, open, async () => {
+    await animationsSettled(page);
+    await check();
+  });
 
 async function expectNoLoosePieces(page: Page, where: string): Promise<void> {
   await animationsSettled(page);

@@ -4,7 +4,7 @@ import type { AxeResults } from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, homeLive, longPress, type OpenOptions, openApp, pressBack } from './support/app';
-import { tapInView, topPage } from './support/large_text';
+import { tapInView, topPage, visitAndBack } from './support/large_text';
 import { tapOutline } from './support/outline';
 import { countryTile, drawerTile, homeRow } from './support/places';
 
@@ -81,16 +81,11 @@ async function inBothModes(options: OpenOptions, walk: (w: Walk) => Promise<void
     const check = async (where: string) => {
       faults.push(...(await namingFaults(page, `${mode}, ${where}`)));
     };
-    const shownOverlays = () => page.locator(openOverlays).count();
-    const checkAndBack = async (where: string, open: () => Promise<void>, dialogName?: string) => {
-      const before = await topPage(page);
-      await open();
-      await expect.poll(async () => (await shownOverlays()) > 0 || (await topPage(page)) !== before).toBe(true);
-      await check(where);
-      if (dialogName !== undefined) await expectNamed(page, 'dialog', dialogName);
-      await pressBack(page);
-      await expect.poll(async () => (await shownOverlays()) === 0 && (await topPage(page)) === before).toBe(true);
-    };
+    const checkAndBack = (where: string, open: () => Promise<void>, dialogName?: string) =>
+      visitAndBack(page, open, async () => {
+        await check(where);
+        if (dialogName !== undefined) await expectNamed(page, 'dialog', dialogName);
+      });
     await homeLive(page);
     await walk({ page, check, checkAndBack });
     return faults;
