@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordClasses } from '../../src/countries/record_classes';
 import { ComparisonRules } from '../../src/custom_controls/data_comparison_widgets/comparison_rules';
@@ -11,6 +11,7 @@ import { animationsSettled, homeLive, longPress, openApp, pressBack } from './su
 import { tapInView, topPage, visitAndBack } from './support/large_text';
 import { countryTile, drawerTile, homeRow } from './support/places';
 import { languagesOf, loosePieces, namesOf } from './support/reader_checks';
+import { withPyramidFixture } from './support/with_pyramid_fixture';
 
 // What is read is checked against the records themselves.
 CountryCollectionHelper.installRecordClasses(recordClasses);
@@ -34,14 +35,6 @@ async function expectNoLoosePieces(page: Page, where: string): Promise<void> {
 }
 
 const named = (page: Page, role: string) => expect.poll(() => namesOf(page, role));
-
-// The pyramid page reads only the tables its asset manifest lists: the fixture table is listed beside them.
-const withPyramidFixture = (context: BrowserContext) =>
-  context.route('**/assets/manifest.json', async (route) => {
-    const response = await route.fetch();
-    const manifest = await response.json();
-    await route.fulfill({ response, json: { ...manifest, testFixtures: ['population_pyramids/austria.csv'] } });
-  });
 
 describe('a screen reader reads each figure with what it is', () => {
   it("on a country's page, its sheets and the pages it opens", async () => {
