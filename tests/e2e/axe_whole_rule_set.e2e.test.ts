@@ -2,10 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, homeLive, longPress, openApp, pressBack } from './support/app';
 import { axeFaults } from './support/axe_faults';
-import { tapInView, topPage } from './support/large_text';
+import { tapInView, topPage, visitAndBack } from './support/large_text';
 import { countryTile, drawerTile, homeRow } from './support/places';
-
-const overlays = 'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)';
 
 interface Walk {
   page: Page;
@@ -51,19 +49,11 @@ async function pageScroller(page: Page): Promise<Locator> {
 }
 
 /** Opens a sheet, a dialog or a page, checks it as it stands, and goes back. */
-async function checkAndBack({ page, faults }: Walk, where: string, open: () => Promise<void>): Promise<void> {
-  const before = await topPage(page);
-  await open();
-  await expect
-    .poll(async () => (await page.locator(overlays).count()) > 0 || (await topPage(page)) !== before)
-    .toBe(true);
-  await settled(page);
-  faults.push(...(await axeFaults(page, where)));
-  await pressBack(page);
-  await expect
-    .poll(async () => (await page.locator(overlays).count()) === 0 && (await topPage(page)) === before)
-    .toBe(true);
-}
+const checkAndBack = ({ page, faults }: Walk, where: string, open: () => Promise<void>) =>
+  visitAndBack(page, open, async () => {
+    await settled(page);
+    faults.push(...(await axeFaults(page, where)));
+  });
 
 async function walk(mode: 'light' | 'dark'): Promise<string[]> {
   const { page } = await openApp({

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { framesDrawn, holdAnimations, openApp, pressBack, recordEvents } from './support/app';
 import { outlinePoints } from './support/outline';
-import { type OverlayName, openOverlay, overlayAtRest, overlayOpacityAt, overlayScreens } from './support/overlays';
+import { type OverlayName, openOverlay, overlayOpacityAt, overlayScreens } from './support/overlays';
 
 /** An overlay closed by back while a finger is on it, and what lies below that finger. */
 interface Overlay {
@@ -92,7 +92,6 @@ it.each(cases)('a finger on %s as it closes, lifted %i ms later, reaches nothing
     beforeOpen: (context) => context.addInitScript(countClicks),
   });
   await openOverlay(page, overlay);
-  await page.waitForFunction(overlayAtRest, overlay.selector);
 
   const target = page.locator(overlay.below);
   const box = (await target.boundingBox())!;

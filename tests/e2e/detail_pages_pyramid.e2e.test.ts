@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { animationsSettled, framesDrawn, openApp, pressBack } from './support/app';
+import { withPyramidFixture } from './support/with_pyramid_fixture';
 
 const shown = (page: Page, pageId: string) => page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) #${pageId}`);
 const pyramidPage = (page: Page) => shown(page, 'population-pyramid-page');
@@ -54,12 +55,7 @@ async function stepRight(page: Page, steps: number): Promise<void> {
 
 it('shows a country’s yearly table year by year, and "NO DATA" where the app has no table', async () => {
   const { page, context } = await openApp();
-  // The app reads only the tables its asset manifest lists: the fixture tables are listed beside the shipped files.
-  await context.route('**/assets/manifest.json', async (route) => {
-    const response = await route.fetch();
-    const manifest = await response.json();
-    await route.fulfill({ response, json: { ...manifest, testFixtures: ['population_pyramids/austria.csv'] } });
-  });
+  await withPyramidFixture(context);
   await page.reload();
   await page.locator('#home-page .az-list-row').first().waitFor();
 

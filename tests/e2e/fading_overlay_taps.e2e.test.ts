@@ -1,14 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { holdAnimations, openApp, pressBack, recordEvents } from './support/app';
-import {
-  holdAtTrace,
-  type OverlayName,
-  openOverlay,
-  overlayAtRest,
-  overlayScreens,
-  swipeSheetAway,
-} from './support/overlays';
+import { holdAtTrace, type OverlayName, openOverlay, overlayScreens, swipeSheetAway } from './support/overlays';
 import { countryTile } from './support/places';
 
 /** Where a finger goes on the page below a closing overlay, and whether what a tap there opens is on screen. */
@@ -49,7 +42,6 @@ it.each(Object.keys(targets) as (keyof typeof targets)[])(
     const overlay = overlayScreens[name];
     const { page } = await openApp({ preferences: 'preferences' in overlay ? overlay.preferences : undefined });
     await openOverlay(page, overlay);
-    await page.waitForFunction(overlayAtRest, overlay.selector);
     const target = targets[name].target(page);
     await target.scrollIntoViewIfNeeded();
     const box = (await target.boundingBox())!;
@@ -73,7 +65,6 @@ it('a tap on the page once a swiped sheet has left the screen reaches the page',
   const overlay = overlayScreens['the population sheet'];
   const { page } = await openApp();
   await openOverlay(page, overlay);
-  await page.waitForFunction(overlayAtRest, overlay.selector);
   const sheet = (await page.locator(`${overlay.selector}:not(.overlay-hidden) ion-content`).boundingBox())!;
   const target = anthemTile.target(page);
   const box = (await target.boundingBox())!;

@@ -5,6 +5,7 @@ import { handled, homeLive, longPress, openApp, pressBack } from './support/app'
 import { checkAndBack, expectTextWhole, onEveryScreen, screens, tapInView, topPage } from './support/large_text';
 import { tapOutline } from './support/outline';
 import { countryTile, homeRow } from './support/places';
+import { withPyramidFixture } from './support/with_pyramid_fixture';
 
 // The records with the longest texts: figures ranked "(31st)" over the outline, the longest offices and names,
 // thirteen territories' codes, many time zones, three-digit codes and ranks, the longest anthem titles.
@@ -34,12 +35,7 @@ async function checkSheets(page: Page, name: string, tiles: string[]): Promise<v
 
 async function openAtCap(viewport: { width: number; height: number }, textScale = MAX_TEXT_SCALE): Promise<Page> {
   const { page, context } = await openApp({ textScale, viewport });
-  // The pyramid page reads only the tables its asset manifest lists: the fixture table is listed beside them.
-  await context.route('**/assets/manifest.json', async (route) => {
-    const response = await route.fetch();
-    const manifest = await response.json();
-    await route.fulfill({ response, json: { ...manifest, testFixtures: ['population_pyramids/austria.csv'] } });
-  });
+  await withPyramidFixture(context);
   await page.reload();
   await homeLive(page);
   return page;

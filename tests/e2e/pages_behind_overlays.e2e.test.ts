@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, pressBack } from './support/app';
-import { type OverlayName, openOverlay, overlayAtRest, overlayScreens } from './support/overlays';
+import { type OverlayName, openOverlay, overlayScreens } from './support/overlays';
 import { type ReaderNode, readerLines, readerTree } from './support/reader_tree';
 
 /** The nodes of the reader's tree that lie outside the overlay: neither in it nor around it. */
@@ -69,7 +69,6 @@ it.each([
     const overlay = overlayScreens[name];
     const { page } = await openApp({ preferences: 'preferences' in overlay ? overlay.preferences : undefined });
     await openOverlay(page, overlay);
-    await page.waitForFunction(overlayAtRest, overlay.selector);
     const read = await readOutside(page, overlay.selector);
     expect.soft(readerLines(read)).toEqual([]);
     expect.soft(await focusOutside(page, overlay.selector, 12)).toEqual([]);

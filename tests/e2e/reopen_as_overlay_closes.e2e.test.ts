@@ -92,7 +92,6 @@ it.each(Object.keys(reopenings))('%s opens it again', async (name) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openOverlay(page, overlay);
-  await page.waitForFunction(overlayAtRest, overlay.selector);
 
   const { release, moves, tap } = await closeToTrace(page, closing, opener(page));
   if (reopenings[name].longPress) await longPress(page, opener(page));
@@ -116,7 +115,6 @@ it.each(Object.keys(reopenings))('%s opens it again', async (name) => {
 it('back as the new sheet comes up over the old one going away closes the new one, and the page stays', async () => {
   const { page } = await openApp();
   await openOverlay(page, overlayScreens['the population sheet']);
-  await page.waitForFunction(overlayAtRest, sheet);
   const currency = countryTile(page, 'Currency');
   const { release, tap } = await closeToTrace(page, 'the population sheet', currency);
   const coming = await recordEvents(page, ['ionModalWillPresent', 'ionModalWillDismiss']);
@@ -135,7 +133,6 @@ it('back before a menu closing ends keeps the menu button tapped meanwhile from 
   const { page } = await openApp();
   const overlay = overlayScreens['the side menu'];
   await openOverlay(page, overlay);
-  await page.waitForFunction(overlayAtRest, overlay.selector);
   const box = (await page.locator('#home-page ion-menu-button').boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Closed by a tap beside it: back while the toolkit's own back closing runs never reaches the app.
@@ -158,7 +155,6 @@ it('a country picked for the second slot as the picker closes from the first pic
   const { page } = await openApp();
   const overlay = overlayScreens['the picker'];
   await openOverlay(page, overlay);
-  await page.waitForFunction(overlayAtRest, picker);
   const second = page.locator(slot('2nd'));
   const box = (await second.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -179,7 +175,6 @@ it('a country picked for the second slot as the picker closes from the first pic
 it('a tap on Currency once a swiped sheet has slid past opens the currency sheet', async () => {
   const { page } = await openApp();
   await openOverlay(page, overlayScreens['the population sheet']);
-  await page.waitForFunction(overlayAtRest, sheet);
   const currency = countryTile(page, 'Currency');
   await currency.scrollIntoViewIfNeeded();
   const box = (await currency.boundingBox())!;

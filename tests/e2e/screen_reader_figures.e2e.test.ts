@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordClasses } from '../../src/countries/record_classes';
 import { ComparisonRules } from '../../src/custom_controls/data_comparison_widgets/comparison_rules';
@@ -8,15 +8,14 @@ import { CountryCollectionHelper } from '../../src/utils/country_collection_help
 import { AreaRanking } from '../../src/utils/rankings/area_ranking';
 import { PopulationRanking } from '../../src/utils/rankings/population_ranking';
 import { animationsSettled, homeLive, longPress, openApp, pressBack } from './support/app';
-import { tapInView, topPage } from './support/large_text';
+import { tapInView, topPage, visitAndBack } from './support/large_text';
 import { countryTile, drawerTile, homeRow } from './support/places';
 import { languagesOf, loosePieces, namesOf } from './support/reader_checks';
+import { withPyramidFixture } from './support/with_pyramid_fixture';
 
 // What is read is checked against the records themselves.
 CountryCollectionHelper.installRecordClasses(recordClasses);
 const record = (key: string): Country => CountryCollectionHelper.instance.getByKey(key)!;
-
-const overlays = 'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)';
 
 async function openCountry(page: Page, name: string): Promise<void> {
   await tapInView(homeRow(page, name));
@@ -24,19 +23,11 @@ async function openCountry(page: Page, name: string): Promise<void> {
 }
 
 /** Opens a sheet, a dialog or a page, hands it to `check` once it stands still, and goes back. */
-async function visit(page: Page, open: () => Promise<void>, check: () => Promise<void>): Promise<void> {
-  const before = await topPage(page);
-  await open();
-  await expect
-    .poll(async () => (await page.locator(overlays).count()) > 0 || (await topPage(page)) !== before)
-    .toBe(true);
-  await animationsSettled(page);
-  await check();
-  await pressBack(page);
-  await expect
-    .poll(async () => (await page.locator(overlays).count()) === 0 && (await topPage(page)) === before)
-    .toBe(true);
-}
+const visit = (page: Page, open: () => Promise<void>, check: () => Promise<void>) =>
+  visitAndBack(page, open, async () => {
+    await animationsSettled(page);
+    await check();
+  });
 
 async function expectNoLoosePieces(page: Page, where: string): Promise<void> {
   await animationsSettled(page);
@@ -44,14 +35,6 @@ async function expectNoLoosePieces(page: Page, where: string): Promise<void> {
 }
 
 const named = (page: Page, role: string) => expect.poll(() => namesOf(page, role));
-
-// The pyramid page reads only the tables its asset manifest lists: the fixture table is listed beside them.
-const withPyramidFixture = (context: BrowserContext) =>
-  context.route('**/assets/manifest.json', async (route) => {
-    const response = await route.fetch();
-    const manifest = await response.json();
-    await route.fulfill({ response, json: { ...manifest, testFixtures: ['population_pyramids/austria.csv'] } });
-  });
 
 describe('a screen reader reads each figure with what it is', () => {
   it("on a country's page, its sheets and the pages it opens", async () => {

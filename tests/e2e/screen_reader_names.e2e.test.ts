@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, homeLive, longPress, type OpenOptions, openApp, pressBack } from './support/app';
-import { tapInView, topPage } from './support/large_text';
+import { tapInView, topPage, visitAndBack } from './support/large_text';
 import { tapOutline } from './support/outline';
 import { countryTile, drawerTile, homeRow } from './support/places';
+import { withPyramidFixture } from './support/with_pyramid_fixture';
 
 // The engine's own build, put into the page from the installed package: nothing is fetched.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -81,16 +82,11 @@ async function inBothModes(options: OpenOptions, walk: (w: Walk) => Promise<void
     const check = async (where: string) => {
       faults.push(...(await namingFaults(page, `${mode}, ${where}`)));
     };
-    const shownOverlays = () => page.locator(openOverlays).count();
-    const checkAndBack = async (where: string, open: () => Promise<void>, dialogName?: string) => {
-      const before = await topPage(page);
-      await open();
-      await expect.poll(async () => (await shownOverlays()) > 0 || (await topPage(page)) !== before).toBe(true);
-      await check(where);
-      if (dialogName !== undefined) await expectNamed(page, 'dialog', dialogName);
-      await pressBack(page);
-      await expect.poll(async () => (await shownOverlays()) === 0 && (await topPage(page)) === before).toBe(true);
-    };
+    const checkAndBack = (where: string, open: () => Promise<void>, dialogName?: string) =>
+      visitAndBack(page, open, async () => {
+        await check(where);
+        if (dialogName !== undefined) await expectNamed(page, 'dialog', dialogName);
+      });
     await homeLive(page);
     await walk({ page, check, checkAndBack });
     return faults;
@@ -261,14 +257,6 @@ async function countryPages({ page, check, checkAndBack }: Walk): Promise<void> 
   await openCountry(page, 'Austria');
   await checkAndBack('pyramid page', () => tapInView(page.locator('#country-page .poc-pyramid')));
 }
-
-// The pyramid page reads only the tables its asset manifest lists: the fixture table is listed beside them.
-const withPyramidFixture = (context: BrowserContext) =>
-  context.route('**/assets/manifest.json', async (route) => {
-    const response = await route.fetch();
-    const manifest = await response.json();
-    await route.fulfill({ response, json: { ...manifest, testFixtures: ['population_pyramids/austria.csv'] } });
-  });
 
 describe('in light and dark mode a screen reader names everything a sighted user reads', () => {
   it('on the list, the menu and every page behind it', async () => {

@@ -31,7 +31,6 @@ it('a side menu whose closing stops part of the way ends closed: the rows and ba
   const overlay = overlayScreens['the side menu'];
   const { page } = await openApp();
   await openOverlay(page, overlay);
-  await page.waitForFunction(overlayAtRest, overlay.selector);
   await stallClosing(page, overlay.selector, overlay.closing);
   const menuOpen = () => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen());
   await expect.poll(menuOpen).toBe(false);
@@ -50,7 +49,6 @@ it.each(['the population sheet', 'the flag dialog', 'the HDI dialog', 'the picke
     const overlay = overlayScreens[name];
     const { page } = await openApp();
     await openOverlay(page, overlay);
-    await page.waitForFunction(overlayAtRest, overlay.selector);
     await stallClosing(page, overlay.selector, overlay.closing);
     const shown = page.locator(`${overlay.selector}:not(.overlay-hidden)`);
     // The toolkit's own hiding, put on the stalled one once its move has had its time.

@@ -188,7 +188,6 @@ const onCountryPage: Coupling[] = [
     check: async (page) => {
       await page.reload();
       await openOverlay(page, sheet);
-      await page.waitForFunction(overlayAtRest, sheet.selector);
       const box = (await page.locator(`${sheetOnScreen} >> ion-content`).boundingBox())!;
       await page.evaluate(() => {
         const w = window as unknown as { __drag: unknown };
@@ -417,7 +416,6 @@ it('the rating dialog keeps to what the app relies on', async () => {
   const rating = overlayScreens['the rating dialog'];
   const { page } = await openApp({ preferences: rating.preferences });
   await openOverlay(page, rating);
-  await page.waitForFunction(overlayAtRest, rating.selector);
   await checkAll(page, onRatingDialog);
 });
 

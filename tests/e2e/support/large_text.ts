@@ -61,20 +61,19 @@ export async function expectTextWhole(
   expect(await textFaults(page, { ellipsisBy, leaveOut }), where).toEqual([]);
 }
 
-/** Checks what `open` brings up (a sheet, a dialog or a page), then goes back to where it was. */
-export async function checkAndBack(
-  page: Page,
-  where: string,
-  open: () => Promise<void>,
-  ellipsisBy?: string,
-): Promise<void> {
+/** Hands what `open` brings up (a sheet, a dialog or a page) to `check`, then goes back to where it was. */
+export async function visitAndBack(page: Page, open: () => Promise<void>, check: () => Promise<void>): Promise<void> {
   const before = await topPage(page);
   await open();
   await expect.poll(async () => (await openOverlay(page)) > 0 || (await topPage(page)) !== before).toBe(true);
-  await expectTextWhole(page, where, ellipsisBy);
+  await check();
   await pressBack(page);
   await expect.poll(async () => (await openOverlay(page)) === 0 && (await topPage(page)) === before).toBe(true);
 }
+
+/** Checks what `open` brings up (a sheet, a dialog or a page), then goes back to where it was. */
+export const checkAndBack = (page: Page, where: string, open: () => Promise<void>, ellipsisBy?: string) =>
+  visitAndBack(page, open, () => expectTextWhole(page, where, ellipsisBy));
 
 /** Taps `target` once it is scrolled into view. */
 export async function tapInView(target: Locator): Promise<void> {

@@ -37,10 +37,11 @@ export interface OverlayScreen {
   bringUp: (page: Page) => Promise<void>;
 }
 
-/** Brings `overlay` up in the opened app. */
+/** Brings `overlay` up in the opened app; resolves once it is up and still. */
 export async function openOverlay(page: Page, overlay: OverlayScreen): Promise<void> {
   await overlay.screen(page);
   await overlay.bringUp(page);
+  await page.waitForFunction(overlayAtRest, overlay.selector);
 }
 
 const modalClosing: [string, string] = ['ionModalWillDismiss', 'ionModalDidDismiss'];
