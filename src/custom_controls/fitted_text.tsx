@@ -10,6 +10,7 @@ import {
 import { flushSync } from 'react-dom';
 import { pageHeading } from '../navigation/page_focus';
 import { onLayoutChange } from './on_layout_change';
+import { widestWord } from './widest_word';
 
 /**
  * What `measure` finds of the `boxes`, measured again when `key` changes, when the font arrives (it may change the
@@ -192,17 +193,8 @@ function unwrapped(span: HTMLElement, style: CSSProperties): { widestWord: () =>
     transform: '',
     fontSize: `${Number(style.fontSize)}px`,
   });
-  const widestWord = () => {
-    const text = span.firstChild;
-    if (!(text instanceof Text)) return span.offsetWidth;
-    let widest = 0;
-    const range = document.createRange();
-    for (const word of text.data.matchAll(/\S+/g)) {
-      range.setStart(text, word.index);
-      range.setEnd(text, word.index + word[0].length);
-      widest = Math.max(widest, range.getBoundingClientRect().width);
-    }
-    return widest;
+  return {
+    widestWord: () => (span.firstChild instanceof Text ? widestWord(span) : span.offsetWidth),
+    restore: () => (span.style.cssText = drawn),
   };
-  return { widestWord, restore: () => (span.style.cssText = drawn) };
 }

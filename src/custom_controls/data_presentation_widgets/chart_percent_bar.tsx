@@ -7,12 +7,18 @@ interface ChartPercentBarProps {
   name: string;
   value: number;
   maxValue: number;
+  /** The share of its full length each bar of the list is drawn at, so that the names' words fit beside them. */
+  scale?: number;
 }
 
+/** A bar's full length on a screen `s` wide: the list's largest share takes 0.4 × `s`, the others in proportion. */
+export const fullBarWidth = (value: number, maxValue: number, s: number) =>
+  maxValue > 0 ? (0.4 * s * value) / maxValue : 0;
+
 /** One share: its percentage against a common axis, a bar scaled to the list's largest share, and its name. */
-export function ChartPercentBar({ name, value, maxValue }: ChartPercentBarProps) {
+export function ChartPercentBar({ name, value, maxValue, scale = 1 }: ChartPercentBarProps) {
   const s = useScreenWidth();
-  const barWidth = maxValue > 0 ? (0.4 * s * value) / maxValue : 0;
+  const barWidth = fullBarWidth(value, maxValue, s) * scale;
   const percent = FigureTexts.percent(value);
   return (
     <div
@@ -38,7 +44,7 @@ export function ChartPercentBar({ name, value, maxValue }: ChartPercentBarProps)
       <div className="percent-axis" style={{ width: 1, height: 20, background: '#FFFFFF', flex: 'none' }} />
       <div className="percent-bar" style={{ width: barWidth, height: 16, background: '#FFFFFF', flex: 'none' }} />
       <div
-        // A name longer than its room ("Liechtensteiners" at a large text size) breaks where it must.
+        // The bars yield to a name's words; a word longer than even that leaves breaks where it must.
         className="record-text breaks-long-words percent-name"
         {...unread}
         style={{ ...MyStyle.text, fontSize: 14, flex: 1, minWidth: 0, textAlign: 'left' }}
